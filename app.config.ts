@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings of the app, keyed by the name the app reads them under, each
+ * filled from an `EXPO_PUBLIC_` environment variable. Values are checked when the
+ * app starts (src/config/appConfig.ts); nothing here carries a default, so a
+ * missing value is reported by name instead of being silently replaced.
+ */
+export const SETTING_ENV_NAMES = {
+  baseUrl: 'EXPO_PUBLIC_BASE_URL',
+  CRASHLYTICS_API_KEY_ANDROID: 'EXPO_PUBLIC_CRASHLYTICS_API_KEY_ANDROID',
+  CRASHLYTICS_API_KEY_IOS: 'EXPO_PUBLIC_CRASHLYTICS_API_KEY_IOS',
+  GOOGLE_APP_ID_ANDROID: 'EXPO_PUBLIC_GOOGLE_APP_ID_ANDROID',
+  GOOGLE_APP_ID_IOS: 'EXPO_PUBLIC_GOOGLE_APP_ID_IOS',
+  GOOGLE_CLIENT_ID_IOS: 'EXPO_PUBLIC_GOOGLE_CLIENT_ID_IOS',
+  GOOGLE_CLIENT_ID_WEB: 'EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB',
+  CRASHLYTICS_PROJECT_ID: 'EXPO_PUBLIC_CRASHLYTICS_PROJECT_ID',
+  CRASHLYTICS_STORAGE_BUCKET: 'EXPO_PUBLIC_CRASHLYTICS_STORAGE_BUCKET',
+  APPSFLYER_DEV_KEY: 'EXPO_PUBLIC_APPSFLYER_DEV_KEY',
+  APPSFLYER_APP_ID: 'EXPO_PUBLIC_APPSFLYER_APP_ID',
+  TWITTER_REQUEST_TOKEN_URL: 'EXPO_PUBLIC_TWITTER_REQUEST_TOKEN_URL',
+  TWITTER_AUTHORIZE_URL: 'EXPO_PUBLIC_TWITTER_AUTHORIZE_URL',
+  TWITTER_ACCESS_TOKEN_URL: 'EXPO_PUBLIC_TWITTER_ACCESS_TOKEN_URL',
+  TWITTER_INVALIDATE_TOKEN_URL: 'EXPO_PUBLIC_TWITTER_INVALIDATE_TOKEN_URL',
+  TWITTER_CONSUMER_KEY: 'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
+  TWITTER_CONSUMER_SECRET: 'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
+  KAKAO_NATIVE_APP_KEY: 'EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY',
+  FIREBASE_DATABASE_URL: 'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+  TRANSLATION_URL: 'EXPO_PUBLIC_TRANSLATION_URL',
+  SHOP_URL: 'EXPO_PUBLIC_SHOP_URL',
+  FANSIGN_URL: 'EXPO_PUBLIC_FANSIGN_URL',
+  WEBSITE_URL: 'EXPO_PUBLIC_WEBSITE_URL',
+  SHARE_LINK_HOST: 'EXPO_PUBLIC_SHARE_LINK_HOST',
+  SUPPORT_EMAIL: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+  IDENTITY_MERCHANT_CODE: 'EXPO_PUBLIC_IDENTITY_MERCHANT_CODE',
+  TESTER_LOGIN_ENABLED: 'EXPO_PUBLIC_TESTER_LOGIN_ENABLED',
+} as const;
+
+export type SettingName = keyof typeof SETTING_ENV_NAMES;
+
+/** The raw `extra` block: every setting as text, or undefined when its variable is unset. */
+export function buildExtra(env: Record<string, string | undefined>): Record<SettingName, string | undefined> {
+  const extra = {} as Record<SettingName, string | undefined>;
+  for (const [name, variable] of Object.entries(SETTING_ENV_NAMES) as [SettingName, string][]) {
+    extra[name] = env[variable];
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvanta',
+  slug: 'orvanta',
+  scheme: 'orvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: false },
+  android: { package: 'com.orvanta.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [['expo-router', { root: './routes' }], 'expo-secure-store'],
+  experiments: { typedRoutes: false },
+  extra: buildExtra(process.env),
+});
