@@ -1,0 +1,11 @@
+export { adminContract } from './admin.contract';
+export { artistContract } from './artist.contract';
+export { assetContract } from './asset.contract';
+export { authContract } from './auth.contract';
+export { commentContract } from './comment.contract';
+export { ftfContract } from './ftf.contract';
+export { imageContract } from './image.contract';
+export { notificationContract } from './notification.contract';
+export { postContract } from './post.contract';
+export { testContract } from './test.contract';
+export { userContract } from './user.contract';
