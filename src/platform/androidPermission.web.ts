@@ -1,0 +1,5 @@
+import type { AndroidPermission as DeviceAndroidPermission } from './androidPermission';
+
+export const AndroidPermission: typeof DeviceAndroidPermission = {
+  requestPostNotifications: async () => false,
+};

@@ -1,0 +1,5 @@
+export {
+  NotificationService,
+  parseRemoteMessageThenDisplayNotification,
+  unregisterFcmToken,
+} from './NotificationService';
