@@ -58,7 +58,43 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: false },
   android: { package: 'com.orvanta.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-router', { root: './routes' }], 'expo-secure-store'],
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    [
+      'expo-font',
+      {
+        ios: {
+          fonts: [
+            './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+            './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+          ],
+        },
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Poppins-Regular',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+                  weight: 400,
+                },
+              ],
+            },
+            {
+              fontFamily: 'Poppins-Bold',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+                  weight: 700,
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+  ],
   experiments: { typedRoutes: false },
   extra: buildExtra(process.env),
 });

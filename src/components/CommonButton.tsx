@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+import { getButtonLook, type CommonButtonType } from './CommonButtonType';
+import { CustomText } from './CustomText';
+import { ThrottledTouchable } from './ThrottledTouchable';
+
+export type CommonButtonProps = {
+  title?: string;
+  content?: ReactNode;
+  buttonType?: CommonButtonType;
+  onPress?: () => unknown;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Off for chips tapped in quick succession: every press counts. */
+  throttle?: boolean;
+  /** Off for read-only chips and badges. */
+  pressable?: boolean;
+};
+
+export function CommonButton({
+  title,
+  content,
+  buttonType = 'default',
+  onPress,
+  style,
+  titleStyle,
+  throttle = true,
+  pressable = true,
+}: CommonButtonProps) {
+  const look = getButtonLook(buttonType);
+  const containerStyle = [
+    styles.base,
+    { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
+    style,
+  ];
+  const inner = content ?? (
+    <CustomText size={15} color={look.titleColor} style={titleStyle}>
+      {title}
+    </CustomText>
+  );
+
+  if (!pressable) return <View style={containerStyle}>{inner}</View>;
+  if (!throttle) {
+    return (
+      <GestureTouchableOpacity style={containerStyle} onPress={onPress}>
+        {inner}
+      </GestureTouchableOpacity>
+    );
+  }
+  return (
+    <ThrottledTouchable style={containerStyle} onPress={onPress}>
+      {inner}
+    </ThrottledTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { borderWidth: 1, borderRadius: 25, justifyContent: 'center', alignItems: 'center' },
+});

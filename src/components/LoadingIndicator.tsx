@@ -1,0 +1,9 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export function LoadingIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <ActivityIndicator size="small" />
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import { AlertModal } from './AlertModal';
+
+/** Another way to mount the alert modal. */
+export function Alert() {
+  return <AlertModal />;
+}

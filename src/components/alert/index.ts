@@ -1,0 +1,3 @@
+export { Alert } from './Alert';
+export { AlertModal } from './AlertModal';
+export { useAlert } from './useAlert';

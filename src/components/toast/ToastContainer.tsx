@@ -1,0 +1,68 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getUUID } from '@/utils/getUUID';
+
+import type { ToastHandle, ToastOptions } from './ToastOptions';
+import { ToastUI } from './ToastUI';
+
+type ShownToast = { id: string; message: string; end: () => void };
+
+/** Holds at most one toast. */
+export function ToastContainer({ ref }: { ref?: Ref<ToastHandle> }) {
+  const [toasts, setToasts] = useState<ShownToast[]>([]);
+  const frame = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(options) {
+        const id = options.id ?? getUUID();
+        const end = () => {
+          options.onClose?.();
+          setToasts([]);
+        };
+        // Of two shows in one frame the later wins, as it would by applying both in order.
+        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+        frame.current = requestAnimationFrame(() => {
+          frame.current = undefined;
+          setToasts([{ id, message: options.message, end }]);
+        });
+        return id;
+      },
+      hide(options?: ToastOptions) {
+        options?.onClose?.();
+        setToasts([]);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {toasts.map((toast) => (
+        // Keyed by slot, not id: a replacing toast reuses the view and restarts from its opacity.
+        <ToastUI key="toast" message={toast.message} onHide={toast.end} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 130,
+    alignItems: 'center',
+    zIndex: 999999,
+    elevation: 999999,
+  },
+});
