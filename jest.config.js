@@ -21,6 +21,7 @@ const transpiled = [
   '@ts-rest/.*',
   'react-native-nitro-modules',
   'react-native-mmkv',
+  'standard-navigation',
 ];
 
 const aliases = {

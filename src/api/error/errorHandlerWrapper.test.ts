@@ -1,0 +1,41 @@
+import { AxiosError } from 'axios';
+
+import { useUiStoreSlice } from '@/stores/uiStore';
+
+import { errorHandlerWrapper } from './errorHandlerWrapper';
+
+jest.mock('@/services/logout/logoutOrvanta', () => ({ logoutOrvanta: jest.fn() }));
+jest.mock('@/platform/appRouter', () => ({
+  appRouter: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
+}));
+
+beforeEach(() => useUiStoreSlice.getState().resetUi());
+
+it('gives a successful call’s result unchanged', async () => {
+  const result = { status: 200, body: { id: 1 }, headers: new Headers() };
+  await expect(errorHandlerWrapper(Promise.resolve(result))).resolves.toBe(result);
+});
+
+it.each([
+  [
+    'an HTTP failure',
+    new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      undefined,
+      {},
+      {
+        status: 401,
+        statusText: '',
+        data: { code: 'INVALID_TOKEN', message: '' },
+        headers: {},
+        config: {} as never,
+      },
+    ),
+  ],
+  ['a failure without an answer', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+  ['a value that is not an error at all', undefined],
+])('resolves with nothing after the handler has run, for %s', async (_case, failure) => {
+  await expect(errorHandlerWrapper(Promise.reject(failure))).resolves.toBeUndefined();
+  expect(useUiStoreSlice.getState().alert.visible).toBe(true);
+});

@@ -1,0 +1,39 @@
+import OAuth from 'oauth-1.0a';
+
+import { AppConfig } from '@/config/appConfig';
+import { hmacSha1Base64 } from '@/utils/hmacSha1';
+
+export interface TwitterOAuthRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  /** Extra OAuth parameters of the request, such as `oauth_callback` or `oauth_verifier`. */
+  data?: Record<string, string>;
+}
+
+export interface TwitterOAuthToken {
+  key: string;
+  secret?: string;
+}
+
+const signer = new OAuth({
+  consumer: { key: AppConfig.TWITTER_CONSUMER_KEY, secret: AppConfig.TWITTER_CONSUMER_SECRET },
+  signature_method: 'HMAC-SHA1',
+  hash_function: (baseString, key) => hmacSha1Base64(key, baseString),
+});
+
+/** The OAuth 1.0a "Authorization" header of one request to X, signed with the app's consumer key. */
+export function getTwitterAuthorizationHeader(
+  request: TwitterOAuthRequest,
+  token?: TwitterOAuthToken,
+): string {
+  const authorization = signer.authorize(
+    { url: request.url, method: request.method, data: { ...request.data } },
+    token && { key: token.key, secret: token.secret ?? '' },
+  );
+  // The library signs the request's own oauth_ parameters but leaves them out of the header, where
+  // the protocol wants them.
+  const oauthParams = Object.fromEntries(
+    Object.entries(request.data ?? {}).filter(([name]) => name.startsWith('oauth_')),
+  );
+  return signer.toHeader({ ...authorization, ...oauthParams }).Authorization;
+}

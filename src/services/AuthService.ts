@@ -1,0 +1,1 @@
+export { AuthService } from './storage/AuthService';

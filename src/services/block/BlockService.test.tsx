@@ -1,0 +1,184 @@
+import * as databaseMock from '@react-native-firebase/database';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { QueryClientService } from '@/api/QueryClientService';
+import { UserQueryApi } from '@/api/query/UserQueryApi';
+
+import { BLOCK_LIST_TIME_LIMIT_MS, BlockService } from './BlockService';
+
+jest.mock('@/api/query/UserQueryApi', () => ({ UserQueryApi: { getMyProfile: jest.fn() } }));
+
+const database = databaseMock as typeof databaseMock & {
+  __getList(path: string): [string, unknown][];
+  __setList(path: string, values: unknown[]): void;
+  __setUnreachable(value: boolean): void;
+  __reset(): void;
+};
+
+const myProfile = jest.fn();
+const signedInAs = (id: number) =>
+  myProfile.mockResolvedValue({ status: 200, body: { id }, headers: new Headers() });
+
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  database.__reset();
+  BlockService.handleLogout();
+  myProfile.mockReset();
+  jest.mocked(UserQueryApi.getMyProfile).mockReturnValue({ query: myProfile } as never);
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  QueryClientService.setQueryClient(queryClient);
+});
+
+afterEach(() => queryClient.clear());
+
+describe('loading the list', () => {
+  it('reads the signed-in user’s list, ignoring empty children', async () => {
+    signedInAs(7);
+    database.__setList('/users/7/blockedUsers', ['12', '', '31', '12', null]);
+
+    await BlockService.handleLogin();
+
+    expect(BlockService.isBlockedUser('12')).toBe(true);
+    expect(BlockService.isBlockedUser('31')).toBe(true);
+    expect(BlockService.isBlockedUser('')).toBe(false);
+    expect(BlockService.isBlockedUser('8')).toBe(false);
+  });
+
+  it('answers false for everyone before the list is loaded', () => {
+    expect(BlockService.isBlockedUser('12')).toBe(false);
+  });
+
+  it('holds only the new account’s list after a logout and another sign-in', async () => {
+    signedInAs(7);
+    database.__setList('/users/7/blockedUsers', ['12']);
+    database.__setList('/users/9/blockedUsers', ['40']);
+    await BlockService.handleLogin();
+
+    BlockService.handleLogout();
+    expect(BlockService.isBlockedUser('12')).toBe(false);
+    signedInAs(9);
+    await BlockService.handleLogin();
+
+    expect(BlockService.isBlockedUser('12')).toBe(false);
+    expect(BlockService.isBlockedUser('40')).toBe(true);
+  });
+
+  it('invalidates the blocked-user queries once loaded', async () => {
+    signedInAs(7);
+    queryClient.setQueryData(['isBlockedUser', '12'], false);
+    queryClient.setQueryData(['post', 'like'], 'kept fresh');
+
+    await BlockService.handleLogin();
+
+    expect(queryClient.getQueryState(['isBlockedUser', '12'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['post', 'like'])?.isInvalidated).toBe(false);
+  });
+
+  it('redraws a row asking about a user once the list says that user is blocked', async () => {
+    signedInAs(7);
+    database.__setList('/users/7/blockedUsers', ['12']);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => BlockService.useQueryIsBlockedUser('12'), { wrapper });
+    await waitFor(() => expect(result.current.data).toBe(false));
+
+    await BlockService.handleLogin();
+
+    await waitFor(() => expect(result.current.data).toBe(true));
+  });
+
+  it.each([
+    [
+      'the profile is refused',
+      () => myProfile.mockRejectedValue(new Error('Request failed with status code 401')),
+    ],
+    ['the profile answer is not 200', () => myProfile.mockResolvedValue({ status: 204, body: null })],
+  ])('init swallows the failure when %s', async (_case, arrange) => {
+    arrange();
+    await expect(BlockService.init()).resolves.toBeUndefined();
+    expect(BlockService.isBlockedUser('12')).toBe(false);
+  });
+
+  it('gives up on an unreachable database after the time limit, leaving nothing blocked', async () => {
+    jest.useFakeTimers();
+    try {
+      signedInAs(7);
+      database.__setUnreachable(true);
+      const started = BlockService.init();
+      await jest.advanceTimersByTimeAsync(BLOCK_LIST_TIME_LIMIT_MS);
+      await expect(started).resolves.toBeUndefined();
+      expect(BlockService.isBlockedUser('12')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('blockUser', () => {
+  it('loads the stored list first, appends the id and holds both', async () => {
+    signedInAs(7);
+    database.__setList('/users/7/blockedUsers', ['12']);
+
+    await BlockService.blockUser('31');
+
+    expect(database.__getList('/users/7/blockedUsers').map(([, value]) => value)).toEqual(['12', '31']);
+    expect(BlockService.isBlockedUser('12')).toBe(true);
+    expect(BlockService.isBlockedUser('31')).toBe(true);
+  });
+
+  it('appends the same id a second time and still holds it once', async () => {
+    signedInAs(7);
+    await BlockService.blockUser('31');
+    await BlockService.blockUser('31');
+    expect(database.__getList('/users/7/blockedUsers').map(([, value]) => value)).toEqual(['31', '31']);
+    expect(BlockService.isBlockedUser('31')).toBe(true);
+  });
+
+  it('fetches the queries on screen again and marks the others stale, keeping their data', async () => {
+    signedInAs(7);
+    const feed = jest.fn(async () => ['a post']);
+    await queryClient.prefetchQuery({ queryKey: ['ftf', 'posts'], queryFn: feed });
+    queryClient.setQueryData(['user', 'getLikedPosts'], ['a liked post']);
+    const onScreen = new QueryObserver(queryClient, { queryKey: ['ftf', 'posts'], queryFn: feed });
+    const stopWatching = onScreen.subscribe(() => undefined);
+    feed.mockClear();
+
+    await BlockService.blockUser('31');
+    stopWatching();
+
+    expect(feed).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(['user', 'getLikedPosts'])).toMatchObject({
+      isInvalidated: true,
+      data: ['a liked post'],
+    });
+  });
+
+  it.each([
+    [
+      'the database write fails',
+      () =>
+        jest.mocked(database.push).mockImplementationOnce(() => {
+          throw new Error('denied');
+        }),
+    ],
+    [
+      'the profile is refused',
+      () => myProfile.mockRejectedValue(new Error('Request failed with status code 401')),
+    ],
+  ])('fails and holds nothing new when %s', async (_case, arrange) => {
+    signedInAs(7);
+    arrange();
+    await expect(BlockService.blockUser('31')).rejects.toThrow();
+    expect(BlockService.isBlockedUser('31')).toBe(false);
+  });
+
+  it('refuses an id that is not decimal text, before anything is written', async () => {
+    signedInAs(7);
+    await expect(BlockService.blockUser('../7')).rejects.toThrow();
+    expect(database.__getList('/users/7/blockedUsers')).toEqual([]);
+  });
+});

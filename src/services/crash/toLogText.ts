@@ -1,0 +1,56 @@
+import { isHttpRequestError, type HttpRequestError } from '@/api/http/HttpRequestError';
+
+// Keys whose values are never written to a log line, wherever they stand in a value.
+const SECRET_KEY = /token|secret|authorization|password|cookie|headers/i;
+const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
+
+const describeHttpRequestError = (error: HttpRequestError) => ({
+  kind: 'HttpRequestError',
+  message: error.message,
+  code: error.code,
+  status: error.response?.status,
+  method: error.config?.method?.toUpperCase(),
+  url: error.config?.url,
+});
+
+const describeError = (error: Error) => ({ kind: error.name, message: error.message });
+
+/**
+ * A value as JSON text for a crash-report line. An HTTP client error keeps only its kind, message,
+ * failure code, status, method and address (never headers or body); other errors keep their kind and
+ * message; secret-named keys and bearer tokens are masked; circular references and `undefined` are
+ * written out instead of failing.
+ */
+export function toLogText(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  const ancestors: object[] = [];
+  function replace(this: unknown, key: string, serialised: unknown): unknown {
+    if (key !== '' && SECRET_KEY.test(key)) return '[redacted]';
+    // `serialised` has already been through toJSON, which for the HTTP client's error includes its
+    // request configuration; look at the value as it stands in its holder instead.
+    const original = (this as Record<string, unknown>)[key];
+    let next = serialised;
+    if (isHttpRequestError(original)) next = describeHttpRequestError(original);
+    else if (original instanceof Error) next = describeError(original);
+    if (typeof next === 'bigint') return next.toString();
+    if (typeof next !== 'object' || next === null) return next;
+    while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+    if (ancestors.includes(next)) return '[Circular]';
+    ancestors.push(next);
+    return next;
+  }
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value, replace);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined) {
+    try {
+      text = String(value);
+    } catch {
+      text = '[unserialisable value]';
+    }
+  }
+  return text.replace(BEARER, 'Bearer [redacted]');
+}

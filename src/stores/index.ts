@@ -1,0 +1,16 @@
+export { AlertResultType } from './AlertResultType';
+export type { AlertButton, AlertContentType, AlertOptions, AlertState } from './alertTypes';
+export { createAuthSlice, useAuthStore, useAuthStoreSlice, type AuthData, type AuthState } from './authStore';
+export {
+  createFanToFanHomeSlice,
+  defaultSubCategory,
+  SUPER_CATEGORIES,
+  useFanToFanHomeStore,
+  useFanToFanHomeStoreSlice,
+  type FanToFanHomeData,
+  type FanToFanHomeState,
+  type FtfArtistsSort,
+} from './fanToFanHomeStore';
+export { resetStore } from './resetStore';
+export { createUiSlice, useUiStore, useUiStoreSlice, type UiState } from './uiStore';
+export { useCustomSelector, type SelectableStore } from './useCustomSelector';

@@ -1,0 +1,16 @@
+export { calculateContentDiffDays } from './calculateContentDiffDays';
+export { calculateFavoriteArtistDiffDays } from './calculateFavoriteArtistDiffDays';
+export { ellipsisContent } from './ellipsisContent';
+export { getUUID } from './getUUID';
+export { hasArrayValue } from './hasArrayValue';
+export {
+  checkHasLinkUrl,
+  getLinkUrl,
+  ValidInstagramRegex,
+  ValidTwitterRegex,
+  ValidYoutubeRegex,
+  type LinkUrl,
+  type LinkUrlType,
+} from './linkUrl';
+export { TimeoutError, withTimeout } from './withTimeout';
+export { _isEmpty, _isEqual, _isNil, _isNotEmpty, _isNotNil } from './valueTests';
