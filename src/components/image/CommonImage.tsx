@@ -1,0 +1,87 @@
+import { Image, type ImageSource } from 'expo-image';
+import { memo } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { Colors } from '@/components/theme/Colors';
+
+import { ImageAssets } from './assets';
+import { getResizedRemoteImageUriWidthBased } from './resizeRemoteImageUri';
+
+export type CommonImageType = 'whole' | 'half' | 'quarter' | 'square' | 'profile';
+
+export type CommonImageProps = {
+  type?: CommonImageType | string;
+  size?: number;
+  /** A number is a picture that ships with the app; a text is an address. */
+  url?: number | string | null;
+  enabledCache?: boolean;
+  /** Width in layout units on which the host's copy is based. */
+  resizeWidth?: number;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
+  hasBackground?: boolean;
+};
+
+const PLACEHOLDERS: Record<CommonImageType, ImageSourcePropType> = {
+  whole: ImageAssets.imageDefaultWhole,
+  half: ImageAssets.imageDefaultHalf,
+  quarter: ImageAssets.imageDefaultQuarter,
+  square: ImageAssets.imageDefaultSquare,
+  profile: ImageAssets.profileDefault,
+};
+
+function placeholderOf(type: string | undefined): ImageSourcePropType | undefined {
+  return type && type in PLACEHOLDERS ? PLACEHOLDERS[type as CommonImageType] : undefined;
+}
+
+// expo-image takes the same module numbers and records as the toolkit's image.
+const asSource = (source: ImageSourcePropType | undefined) => source as ImageSource | number | undefined;
+
+function CommonImageView({
+  type,
+  size = 120,
+  url,
+  enabledCache = false,
+  resizeWidth = 120,
+  style,
+  resizeMode = 'cover',
+  hasBackground = true,
+}: CommonImageProps) {
+  const placeholder = placeholderOf(type);
+
+  if (url == null || url === '') {
+    return (
+      <Image
+        source={asSource(placeholder)}
+        style={[{ width: size, height: size }, styles.emptyBox, style]}
+        cachePolicy="disk"
+        contentFit="contain"
+      />
+    );
+  }
+
+  const address =
+    typeof url === 'string' && url.startsWith('https')
+      ? getResizedRemoteImageUriWidthBased(url, 3 * resizeWidth)
+      : url;
+  return (
+    <Image
+      source={typeof address === 'number' ? address : { uri: address }}
+      placeholder={asSource(placeholder)}
+      placeholderContentFit="contain"
+      style={[{ width: size, height: size }, hasBackground && styles.background, style]}
+      cachePolicy={enabledCache ? 'memory-disk' : 'none'}
+      contentFit={resizeMode}
+      // A recycled row drops the previous picture and shows its placeholder until the new one loads.
+      recyclingKey={String(address)}
+    />
+  );
+}
+
+const styles = {
+  emptyBox: { backgroundColor: Colors.Grey, borderRadius: 12, borderWidth: 1, borderColor: Colors.Grey2 },
+  background: { backgroundColor: Colors.Grey },
+} as const;
+
+/** The app's picture view: remote pictures come from the host's copy at three times `resizeWidth`. */
+export const CommonImage = memo(CommonImageView);

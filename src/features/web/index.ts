@@ -1,0 +1,3 @@
+export { FansignHome } from './FansignHome';
+export { OrvantaHome } from './OrvantaHome';
+export { WebBrowse } from './WebBrowse';

@@ -1,0 +1,33 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Linking, Platform } from 'react-native';
+
+const VIEW_ACTION = 'android.intent.action.VIEW';
+
+function isNoHandlerError(error: unknown): boolean {
+  return error instanceof Error && /ActivityNotFound|No Activity found/i.test(error.message);
+}
+
+export const AppLinkLauncher = {
+  /**
+   * Hands an address to the app that handles it, as a plain view intent on Android. Resolves false
+   * when no app takes it; other failures reject.
+   */
+  async open(url: string): Promise<boolean> {
+    if (Platform.OS === 'android') {
+      try {
+        await startActivityAsync(VIEW_ACTION, { data: url });
+        return true;
+      } catch (error) {
+        if (isNoHandlerError(error)) return false;
+        throw error;
+      }
+    }
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      // iOS refuses an address that no installed app declares.
+      return false;
+    }
+  },
+};
