@@ -1,0 +1,36 @@
+import { errorCode } from '../http/apiErrors';
+import type { ServerContext } from '../ServerContext';
+import type { UserRow } from '../store/rows';
+import { verifyAppToken } from './appTokens';
+
+export type CallerCheck =
+  { user: UserRow } | { refusal: { status: 401 | 403; body: ReturnType<typeof errorCode> } };
+
+/** Who sent a request, from its "Authorization" header, or the refusal that the server answers. */
+export function identifyCaller(ctx: ServerContext, authorization: string | undefined): CallerCheck {
+  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1]?.trim();
+  if (!token) {
+    return {
+      refusal: {
+        status: 401,
+        body: errorCode(
+          'FST_JWT_NO_AUTHORIZATION_IN_HEADER',
+          'No Authorization was found in request.headers',
+        ),
+      },
+    };
+  }
+  // "Bearer null", which the app sends while signed out, ends here too.
+  const userId = verifyAppToken(ctx.settings.jwtSecret, token);
+  if (userId === null) {
+    return { refusal: { status: 401, body: errorCode('INVALID_TOKEN', 'Authorization token is invalid') } };
+  }
+  const user = ctx.store.users.get(userId);
+  if (!user || user.status === 'left') {
+    return { refusal: { status: 401, body: errorCode('USER_NOT_FOUND', 'The user left or does not exist') } };
+  }
+  if (user.status === 'banned') {
+    return { refusal: { status: 403, body: errorCode('BANNED', 'The user was removed by an admin') } };
+  }
+  return { user };
+}

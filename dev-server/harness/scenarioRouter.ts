@@ -1,0 +1,40 @@
+import express, { Router } from 'express';
+import { z } from 'zod';
+
+import type { ServerContext } from '../ServerContext';
+import { buildScenario, isScenarioName, scenarioNames } from '../store/scenarios';
+
+const resetBody = z.object({ name: z.string().default('default') });
+
+/**
+ * The harness's own routes for tests:
+ *   POST /__scenario {name?}  resets the store to the fixtures, in the named variation ("default")
+ *   GET  /__scenario          the current variation and the known ones
+ *   GET  /__scenario/reports  the reports filed since the reset (no contract route reads them)
+ */
+export function scenarioRouter(ctx: ServerContext): Router {
+  const router = Router();
+  router.use(express.json({ limit: '4kb' }));
+
+  router.post('/', (req, res) => {
+    const body = resetBody.safeParse(req.body ?? {});
+    const name = body.success ? body.data.name : '';
+    if (!isScenarioName(name)) {
+      res.status(400).json({ message: `unknown scenario "${name}"`, scenarios: scenarioNames });
+      return;
+    }
+    ctx.store = buildScenario(name);
+    res.json({ scenario: name });
+  });
+
+  router.get('/', (_req, res) => {
+    res.json({ scenario: ctx.store.scenario, scenarios: scenarioNames });
+  });
+
+  router.get('/reports', (_req, res) => {
+    const { postReports, commentReports, userReports } = ctx.store;
+    res.json({ posts: postReports, comments: commentReports, users: userReports });
+  });
+
+  return router;
+}
