@@ -62,6 +62,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-router', { root: './routes' }],
     'expo-secure-store',
     [
+      'expo-image-picker',
+      { photosPermission: 'Allow Orvanta to use your photos for posts and your profile.' },
+    ],
+    [
+      'expo-media-library',
+      { photosPermission: 'Allow Orvanta to save pictures to your photos.', granularPermissions: ['photo'] },
+    ],
+    'expo-apple-authentication',
+    [
       'expo-font',
       {
         ios: {
