@@ -37,7 +37,8 @@ import type { ServerContext } from './ServerContext';
  */
 export function restApi(ctx: ServerContext): Router {
   const router = Router();
-  router.use(express.json({ limit: '1mb' }));
+  // Not strict: the app sends the JSON text null as the body of some body-less POSTs.
+  router.use(express.json({ limit: '1mb', strict: false }));
   router.use((_req, res, next) => {
     if (ctx.store.scenario === 'failing') res.status(500).json(errorMsg('Internal server error'));
     else next();

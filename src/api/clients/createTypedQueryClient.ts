@@ -1,0 +1,19 @@
+import type { AppRouter } from '@ts-rest/core';
+
+import { createRouteOperations } from '@/api/query/createRouteOperations';
+
+import { createPlainClient, type ClientSettings } from './createPlainClient';
+import type { TypedQueryClient } from './TypedQueryClient';
+
+/** Builds a new typed client of one contract whose every route offers the cache-bound operations. */
+export function createTypedQueryClient<Contract extends AppRouter>(
+  contract: Contract,
+  settings: ClientSettings,
+): TypedQueryClient<Contract> {
+  const plain = createPlainClient(contract, settings);
+  const operations = Object.fromEntries(
+    Object.entries(plain).map(([name, call]) => [name, createRouteOperations(call)]),
+  );
+  // `createPlainClient` gave one call per route, so this is one record of operations per route.
+  return operations as unknown as TypedQueryClient<Contract>;
+}

@@ -1,0 +1,62 @@
+import { ftfKeys } from '@/api/keys';
+import { FtfQueryApi } from '@/api/query';
+import { defaultSubCategory, useAuthStore, useFanToFanHomeStore } from '@/stores';
+
+import { cursorPaging, cursorQuery, PAGE_SIZE } from './cursorPaging';
+
+/** The board feed under the home screen's filters, 20 a page; a change of filter is a list of its own. */
+export function useGetFtfPostsList() {
+  const { selectedSuperCategory, selectedSubCategory, selectedSort, selectedArtistsSort } =
+    useFanToFanHomeStore([
+      'selectedSuperCategory',
+      'selectedSubCategory',
+      'selectedSort',
+      'selectedArtistsSort',
+    ]);
+  const { user } = useAuthStore(['user']);
+  const followedArtistIds = user?.followingArtists.map(({ artistId }) => artistId);
+  const ftfCategoryId = selectedSubCategory.id === defaultSubCategory.id ? undefined : selectedSubCategory.id;
+  const artistIds = selectedArtistsSort === 'all' ? undefined : followedArtistIds;
+  const filters = { sort: selectedSort, superCategory: selectedSuperCategory, ftfCategoryId, artistIds };
+
+  return FtfQueryApi.getFtfPosts().useInfiniteQuery(
+    ftfKeys.posts({ ...filters, take: PAGE_SIZE }).queryKey,
+    // The server reads the members in this order; list values go out as one repeated key each.
+    ({ pageParam }) => ({
+      query: {
+        take: PAGE_SIZE,
+        sort: selectedSort,
+        artistIds,
+        superCategory: selectedSuperCategory,
+        ftfCategoryId,
+        ...cursorQuery(pageParam),
+      },
+    }),
+    cursorPaging,
+  );
+}
+
+/** The board's banners. */
+export function useGetFtfBanners() {
+  return FtfQueryApi.getFtfBanners().useQuery(ftfKeys.banners.queryKey);
+}
+
+/** The popular posts of the selected super-category. */
+export function useGetFtfPopulars() {
+  const { selectedSuperCategory } = useFanToFanHomeStore(['selectedSuperCategory']);
+  return FtfQueryApi.getPopularFtfs().useQuery(
+    ftfKeys.populars({ superCategory: selectedSuperCategory }).queryKey,
+    {
+      query: { superCategory: selectedSuperCategory },
+    },
+  );
+}
+
+/** Posts matching the text typed so far, 20 a page; the empty text is a search of its own. */
+export function useGetFtfPostsSearch({ searchText }: { searchText: string }) {
+  return FtfQueryApi.searchFtfPosts().useInfiniteQuery(
+    ftfKeys.search({ take: PAGE_SIZE, keyword: searchText }).queryKey,
+    ({ pageParam }) => ({ query: { keyword: searchText, take: PAGE_SIZE, ...cursorQuery(pageParam) } }),
+    cursorPaging,
+  );
+}

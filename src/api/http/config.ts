@@ -1,0 +1,14 @@
+import { AppConfig } from '@/config/appConfig';
+
+/** REST connection settings shared by both request functions. */
+export const config = {
+  // Read on every use, so that the address in force when a client is built is the one it calls.
+  get baseUrl(): string {
+    return AppConfig.baseUrl;
+  },
+  timeOut: 30000,
+};
+
+export const defaultHeader = { 'Content-Type': 'application/json' } as const;
+
+export const imageHeader = { 'Content-Type': 'multipart/form-data' } as const;

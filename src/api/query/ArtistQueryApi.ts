@@ -1,0 +1,5 @@
+import { artistQueryClient } from '@/api/clients/queryClients';
+
+export const ArtistQueryApi = {
+  getArtists: () => artistQueryClient.client().getArtists,
+};

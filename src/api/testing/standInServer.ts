@@ -1,0 +1,56 @@
+import axios from 'axios';
+
+import { AuthQueryApi } from '@/api/query';
+import { AppConfig } from '@/config/appConfig';
+import { AuthService } from '@/services/storage/AuthService';
+
+import { startServer, type RunningServer } from '../../../dev-server/startServer';
+import type { ScenarioName } from '../../../dev-server/store/scenarios';
+
+/**
+ * Starts the stand-in server on a free port for one test file, points the app's requests at it,
+ * resets it to `scenario` before each test and signs out after each. The app project's fetch is a
+ * mock, so the harness is spoken to over axios.
+ */
+export function standInServer(scenario: ScenarioName = 'default') {
+  let server: RunningServer | undefined;
+  // "METHOD /path status time" of every answered request since the last reset; no query, no header.
+  let requestLines: string[] = [];
+
+  const url = (): string => {
+    if (!server) throw new Error('stand-in server not started');
+    return server.url;
+  };
+
+  const resetScenario = async (name: ScenarioName = scenario) => {
+    await axios.post(`${url()}/__scenario`, { name });
+  };
+
+  /** How many requests of `method` to `path` (without its query) the server answered since the reset. */
+  const requestCount = (method: string, path: string) =>
+    requestLines.filter((line) => line.startsWith(`${method} ${path} `)).length;
+
+  /** Signs in as a fixture user through the contract's test sign-in and stores the token. */
+  const signIn = async (userId: number): Promise<string> => {
+    const { body } = await AuthQueryApi.testLogin().query({ body: { userId } });
+    AuthService.setAppToken(body.token);
+    return body.token;
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, logRequest: (line) => requestLines.push(line) });
+    jest.replaceProperty(AppConfig, 'baseUrl', server.url);
+  });
+  beforeEach(async () => {
+    await resetScenario();
+    requestLines = [];
+  });
+  afterEach(() => {
+    AuthService.deleteAppToken();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  return { url, resetScenario, signIn, requestCount };
+}
