@@ -5,6 +5,7 @@ import { faultHandler } from './http/faultHandler';
 import { previewCors } from './http/previewCors';
 import { requestLogger } from './http/requestLogger';
 import { unknownRoute } from './http/unknownRoute';
+import { webBuild } from './http/webBuild';
 import { pictureHost } from './pictures/pictureHost';
 import { restApi } from './restApi';
 import type { ServerContext } from './ServerContext';
@@ -18,7 +19,8 @@ import { xOembed } from './standins/xOembed';
 
 export type AppLogs = { request?: (line: string) => void; fault: (line: string) => void };
 
-export function createApp(ctx: ServerContext, logs: AppLogs): express.Express {
+/** `webBuildDir`: an exported web build to serve beside the routes (the web preview). */
+export function createApp(ctx: ServerContext, logs: AppLogs, webBuildDir?: string): express.Express {
   const app = express();
   app.disable('x-powered-by');
   // Repeated keys become lists and nothing else nests, as the makers' server reads a query.
@@ -37,6 +39,7 @@ export function createApp(ctx: ServerContext, logs: AppLogs): express.Express {
   app.use('/__identity', identityVerification(ctx));
   app.use('/__pages', webPages());
   app.use(restApi(ctx));
+  if (webBuildDir) app.use(webBuild(webBuildDir));
 
   app.use(unknownRoute);
   app.use(faultHandler(logs.fault));

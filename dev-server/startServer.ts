@@ -11,18 +11,25 @@ export type StartOptions = {
   settings?: Partial<Omit<Settings, 'port'>>;
   /** Where one line per request goes; tests leave it out. */
   logRequest?: (line: string) => void;
+  /** An exported web build to serve on the same origin, app paths included (the web preview). */
+  webBuildDir?: string;
 };
 
 export type RunningServer = { url: string; port: number; close: () => Promise<void> };
 
 /** Starts the stand-in server on 127.0.0.1 with the default fixtures; resolves once it accepts connections. */
-export function startServer({ port, settings, logRequest }: StartOptions): Promise<RunningServer> {
+export function startServer({
+  port,
+  settings,
+  logRequest,
+  webBuildDir,
+}: StartOptions): Promise<RunningServer> {
   const ctx: ServerContext = {
     store: buildScenario('default'),
     settings: { ...readSettings(), ...settings, port },
     publicUrl: '',
   };
-  const app = createApp(ctx, { request: logRequest, fault: (line) => console.error(line) });
+  const app = createApp(ctx, { request: logRequest, fault: (line) => console.error(line) }, webBuildDir);
 
   return new Promise((resolve, reject) => {
     const server = app.listen(port, '127.0.0.1');

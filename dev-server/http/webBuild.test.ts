@@ -1,0 +1,35 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type RunningServer, startServer } from '../startServer';
+
+let dir: string;
+let server: RunningServer;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+  mkdirSync(join(dir, '_expo'));
+  writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dir, '_expo', 'bundle.js'), 'console.log(1)');
+  server = await startServer({ port: 0, webBuildDir: dir });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const get = (path: string, accept: string) => fetch(`${server.url}${path}`, { headers: { Accept: accept } });
+
+it.each(['/', '/fanToFan/17', '/sign-in'])('answers a page request for %s with the app', async (path) => {
+  const response = await get(path, 'text/html,application/xhtml+xml,*/*;q=0.8');
+  expect(response.status).toBe(200);
+  expect(await response.text()).toBe('<html>app</html>');
+});
+
+it('serves the build files and leaves the REST routes and their errors as they are', async () => {
+  expect(await (await get('/_expo/bundle.js', '*/*')).text()).toBe('console.log(1)');
+  expect((await get('/users/me/profile', 'text/html')).status).toBe(401);
+  expect((await get('/no-such-route', 'application/json, text/plain, */*')).status).toBe(404);
+});

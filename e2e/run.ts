@@ -1,0 +1,50 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+
+import { startServer } from '../dev-server/startServer';
+import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
+
+// A port of its own, so that the tests can run beside a preview on 4010.
+const port = Number(process.env.E2E_PORT ?? 4020);
+
+async function main(): Promise<number> {
+  const outDir = join(PROJECT_DIR, 'dist', 'e2e');
+  await exportWebBuild(outDir, previewSettings(port));
+  const server = await startServer({ port, webBuildDir: outDir });
+  process.env.E2E_BASE_URL = server.url;
+
+  const dir = join(PROJECT_DIR, 'e2e');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.spec.ts'))
+    .sort()
+    .map((name) => join(dir, name));
+
+  let passed = 0;
+  let failed = 0;
+  // Specs hold top-level tests only; a spec that cannot load is reported as one failed test.
+  const stream = run({ files, concurrency: 1 });
+  stream.on('test:pass', (event: { nesting: number }) => {
+    if (event.nesting === 0) passed += 1;
+  });
+  stream.on('test:fail', (event: { nesting: number }) => {
+    if (event.nesting === 0) failed += 1;
+  });
+  await new Promise<void>((resolve, reject) => {
+    stream.compose(spec).pipe(process.stdout).once('finish', resolve).once('error', reject);
+    stream.once('end', resolve);
+  });
+  await server.close();
+
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed > 0 || passed === 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

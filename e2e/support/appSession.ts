@@ -1,0 +1,50 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { baseUrl, resetScenario } from './standIn';
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Opens an app path on the stand-in's origin. */
+  open(path: string): Promise<void>;
+  /** Fails with every page error seen, then closes the browser context. */
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+/**
+ * A fresh browser context (no stored session) against a freshly reset stand-in. Every page error
+ * of the session fails it.
+ */
+export async function startSession(): Promise<AppSession> {
+  await resetScenario();
+  browser ??= await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  context.on('page', (opened) => opened.on('pageerror', (error) => errors.push(error.message)));
+  const page = await context.newPage();
+
+  return {
+    page,
+    context,
+    open: async (path) => {
+      await page.goto(`${baseUrl()}${path}`);
+    },
+    close: async () => {
+      await context.close();
+      if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
+    },
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Waits until the page shows the app path `path` (route groups are not part of the address). */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}

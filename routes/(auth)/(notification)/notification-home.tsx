@@ -1,0 +1,3 @@
+import { NotificationHome } from '@/features/notification/NotificationHome';
+
+export default NotificationHome;

@@ -1,0 +1,3 @@
+import { SearchHome } from '@/features/board/SearchHome';
+
+export default SearchHome;

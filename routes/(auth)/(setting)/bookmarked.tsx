@@ -1,0 +1,3 @@
+import { BookmarkedPosts } from '@/features/settings/BookmarkedPosts';
+
+export default BookmarkedPosts;

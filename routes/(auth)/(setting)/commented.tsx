@@ -1,0 +1,3 @@
+import { CommentedPosts } from '@/features/settings/CommentedPosts';
+
+export default CommentedPosts;

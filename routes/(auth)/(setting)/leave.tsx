@@ -1,0 +1,3 @@
+import { Leave } from '@/features/settings/Leave';
+
+export default Leave;

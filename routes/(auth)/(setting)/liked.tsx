@@ -1,0 +1,3 @@
+import { LikedPosts } from '@/features/settings/LikedPosts';
+
+export default LikedPosts;

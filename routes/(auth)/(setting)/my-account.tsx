@@ -1,0 +1,3 @@
+import { MyAccount } from '@/features/settings/MyAccount';
+
+export default MyAccount;

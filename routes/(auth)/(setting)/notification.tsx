@@ -1,0 +1,3 @@
+import { Notification } from '@/features/settings/Notification';
+
+export default Notification;

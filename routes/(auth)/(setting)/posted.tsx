@@ -1,0 +1,3 @@
+import { PostedPosts } from '@/features/settings/PostedPosts';
+
+export default PostedPosts;

@@ -1,0 +1,3 @@
+import { SettingHome } from '@/features/settings/SettingHome';
+
+export default SettingHome;

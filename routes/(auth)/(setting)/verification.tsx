@@ -1,0 +1,3 @@
+import { Verification } from '@/features/settings/Verification';
+
+export default Verification;

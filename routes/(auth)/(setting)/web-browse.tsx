@@ -1,0 +1,3 @@
+import { WebBrowse } from '@/features/web/WebBrowse';
+
+export default WebBrowse;

@@ -1,0 +1,3 @@
+import { TabsEntry } from '@/features/shell/tabs/TabsEntry';
+
+export default TabsEntry;

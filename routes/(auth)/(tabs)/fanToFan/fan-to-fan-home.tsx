@@ -1,0 +1,3 @@
+import { FanToFanHome } from '@/features/board/FanToFanHome';
+
+export default FanToFanHome;

@@ -1,0 +1,3 @@
+import { FansignHome } from '@/features/web/FansignHome';
+
+export default FansignHome;

@@ -1,0 +1,7 @@
+import { HeaderlessStack } from '@/features/shell/HeaderlessStack';
+
+const SCREENS = ['orvanta-home'] as const;
+
+export default function OrvantaLayout() {
+  return <HeaderlessStack screens={SCREENS} />;
+}

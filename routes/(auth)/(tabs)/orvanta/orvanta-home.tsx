@@ -1,0 +1,3 @@
+import { OrvantaHome } from '@/features/web/OrvantaHome';
+
+export default OrvantaHome;

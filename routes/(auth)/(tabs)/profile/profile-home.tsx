@@ -1,0 +1,3 @@
+import { ProfileHome } from '@/features/profile/ProfileHome';
+
+export default ProfileHome;

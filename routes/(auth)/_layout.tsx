@@ -1,0 +1,3 @@
+import { AuthEntry } from '@/features/shell/auth/AuthEntry';
+
+export default AuthEntry;

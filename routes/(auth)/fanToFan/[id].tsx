@@ -1,0 +1,3 @@
+import { FanToFanPost } from '@/features/board/FanToFanPost';
+
+export default FanToFanPost;

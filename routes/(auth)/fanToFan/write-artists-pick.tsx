@@ -1,0 +1,3 @@
+import { FanToFanWritingArtistsPick } from '@/features/board/FanToFanWritingArtistsPick';
+
+export default FanToFanWritingArtistsPick;

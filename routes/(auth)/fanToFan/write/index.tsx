@@ -1,0 +1,3 @@
+import { FanToFanWritingEditor } from '@/features/board/FanToFanWritingEditor';
+
+export default FanToFanWritingEditor;

@@ -1,0 +1,3 @@
+import { UserProfile } from '@/features/profile/UserProfile';
+
+export default UserProfile;

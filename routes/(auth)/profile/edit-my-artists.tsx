@@ -1,0 +1,3 @@
+import { EditMyArtists } from '@/features/profile/EditMyArtists';
+
+export default EditMyArtists;

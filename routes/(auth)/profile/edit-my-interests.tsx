@@ -1,0 +1,3 @@
+import { EditMyInterests } from '@/features/profile/EditMyInterests';
+
+export default EditMyInterests;

@@ -1,0 +1,3 @@
+import { ProfileEdit } from '@/features/profile/ProfileEdit';
+
+export default ProfileEdit;

@@ -1,0 +1,3 @@
+import { MyArtists } from '@/features/sign-in/MyArtists';
+
+export default MyArtists;

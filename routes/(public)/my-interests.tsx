@@ -1,0 +1,3 @@
+import { MyInterests } from '@/features/sign-in/MyInterests';
+
+export default MyInterests;

@@ -1,0 +1,3 @@
+import { SignIn } from '@/features/sign-in/SignIn';
+
+export default SignIn;

@@ -1,0 +1,3 @@
+import { SignUpForm } from '@/features/sign-in/SignUpForm';
+
+export default SignUpForm;

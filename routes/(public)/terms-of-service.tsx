@@ -1,0 +1,3 @@
+import { TermsOfService } from '@/features/sign-in/TermsOfService';
+
+export default TermsOfService;

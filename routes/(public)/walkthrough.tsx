@@ -1,0 +1,3 @@
+import { Walkthrough } from '@/features/sign-in/Walkthrough';
+
+export default Walkthrough;

@@ -1,0 +1,3 @@
+import { Unmatched } from '@/features/shell/Unmatched';
+
+export default Unmatched;

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/features/shell/ScreenFrame';
+
+export function NotificationHome() {
+  return <ScreenFrame title="Notifications" />;
+}

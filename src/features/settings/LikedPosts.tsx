@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/features/shell/ScreenFrame';
+
+export function LikedPosts() {
+  return <ScreenFrame title="Likes" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/features/shell/ScreenFrame';
+
+export function Notification() {
+  return <ScreenFrame title="Notifications" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/features/shell/ScreenFrame';
+
+export function SettingHome() {
+  return <ScreenFrame title="Settings" />;
+}

@@ -1,0 +1,3 @@
+import { runStartupWork } from './runStartupWork';
+
+runStartupWork();

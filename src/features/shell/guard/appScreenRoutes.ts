@@ -1,0 +1,38 @@
+/**
+ * Every screen of the route table, by its route file (layouts, the index and the catch-all are not
+ * screens a link may open). A deep link may name a screen with its route groups or without them.
+ */
+export const APP_SCREEN_ROUTES = [
+  '(public)/sign-in',
+  '(public)/sign-up-form',
+  '(public)/my-artists',
+  '(public)/my-interests',
+  '(public)/terms-of-service',
+  '(public)/walkthrough',
+  '(auth)/(tabs)/fanToFan/fan-to-fan-home',
+  '(auth)/(tabs)/orvanta/orvanta-home',
+  '(auth)/(tabs)/fansign/home',
+  '(auth)/(tabs)/profile/profile-home',
+  '(auth)/(search)/search-home',
+  '(auth)/(notification)/notification-home',
+  '(auth)/(setting)/setting-home',
+  '(auth)/(setting)/my-account',
+  '(auth)/(setting)/notification',
+  '(auth)/(setting)/leave',
+  '(auth)/(setting)/bookmarked',
+  '(auth)/(setting)/commented',
+  '(auth)/(setting)/liked',
+  '(auth)/(setting)/posted',
+  '(auth)/(setting)/verification',
+  '(auth)/(setting)/web-browse',
+  '(auth)/fanToFan/[id]',
+  '(auth)/fanToFan/write',
+  '(auth)/fanToFan/write/write',
+  '(auth)/fanToFan/write-artists-pick',
+  '(auth)/profile/[id]',
+  '(auth)/profile/edit',
+  '(auth)/profile/edit-my-artists',
+  '(auth)/profile/edit-my-interests',
+] as const;
+
+export const WEB_BROWSE_ROUTE = 'web-browse';

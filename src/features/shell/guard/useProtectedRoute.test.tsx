@@ -1,0 +1,234 @@
+import type { ProfileDetail } from '@contract/models';
+import { router, Slot, Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AppConfig } from '@/config/appConfig';
+import { afterloginProcess } from '@/features/sign-in/afterLogin/afterloginProcess';
+import { DeepLinkService } from '@/services/DeepLinkService';
+import { EventBus } from '@/services/EventBus';
+import { AuthService } from '@/services/storage/AuthService';
+import { useAuthStoreSlice } from '@/stores/authStore';
+
+import { AuthProvider } from './AuthProvider';
+import { fetchAuthMethodsWithToken } from './fetchAuthMethodsWithToken';
+
+jest.mock('@/services/AppsflyerService', () => ({ AppsflyerService: { subscribeAppsflyer: jest.fn() } }));
+jest.mock('@/platform/crashlytics', () => ({
+  crashlytics: { log: jest.fn(), setUserId: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('./fetchAuthMethodsWithToken', () => ({ fetchAuthMethodsWithToken: jest.fn() }));
+jest.mock('@/features/sign-in/afterLogin/afterloginProcess', () => ({ afterloginProcess: jest.fn() }));
+jest.mock('@/features/sign-in/useLoginWithGoogle', () => ({ useLoginWithGoogle: () => ({}) }));
+jest.mock('@/features/sign-in/useLoginWithKakao', () => ({ useLoginWithKakao: () => ({}) }));
+jest.mock('@/features/sign-in/useLoginWithTwitter', () => ({ useLoginWithTwitter: () => ({}) }));
+jest.mock('@/features/sign-in/useLoginWithApple', () => ({
+  useLoginWithApple: () => ({ checkIsAppleLoginSupported: async () => false }),
+}));
+
+const USER = { id: 7, name: 'Hana' } as ProfileDetail;
+const STORED_TOKEN = 'stored-token';
+const TESTER_TOKEN = 'tester-token';
+const testerPayload = JSON.stringify({ type: 'tester-login', data: { appToken: TESTER_TOKEN } });
+
+const screenOf = (name: string) =>
+  function Screen() {
+    return <Text>{name}</Text>;
+  };
+
+// The groups and stacks of the app's route table, with stand-in screens.
+const routeTable = {
+  _layout: () => (
+    <AuthProvider>
+      <Slot />
+    </AuthProvider>
+  ),
+  index: screenOf('index'),
+  '(public)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(public)/sign-in': screenOf('sign-in'),
+  '(public)/walkthrough': screenOf('walkthrough'),
+  '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(auth)/(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(auth)/(tabs)/fanToFan/fan-to-fan-home': screenOf('home'),
+  '(auth)/(setting)/setting-home': screenOf('settings'),
+  '(auth)/fanToFan/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(auth)/fanToFan/[id]': screenOf('post'),
+  '(auth)/profile/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(auth)/profile/[id]': screenOf('profile'),
+};
+
+type Start = { path: string; signedIn: boolean; walkthroughLeft?: boolean; pending?: string };
+
+function start({ path, signedIn, walkthroughLeft = false, pending }: Start) {
+  if (signedIn) {
+    AuthService.setAppToken(STORED_TOKEN);
+    useAuthStoreSlice.getState().setUser(USER);
+  }
+  AuthService.setIsOnboardingCompleted(walkthroughLeft);
+  DeepLinkService.getInstance().setDeepLinkPath(pending ?? null);
+  rendered = renderRouter(routeTable, { initialUrl: path });
+}
+
+let rendered: ReturnType<typeof renderRouter> | undefined;
+const pathname = () => rendered?.getPathname();
+
+// Lets the guard's awaited steps and the router's queued actions run.
+async function settle() {
+  for (let round = 0; round < 5; round++) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+beforeEach(() => {
+  AuthService.deleteAppToken();
+  AuthService.clearAll();
+  useAuthStoreSlice.getState().resetAuth();
+  jest.mocked(fetchAuthMethodsWithToken).mockReset();
+  jest.mocked(afterloginProcess).mockReset();
+});
+
+describe('first screen', () => {
+  it.each([
+    ['signed out before the walkthrough was left', { path: '/', signedIn: false }, '/walkthrough'],
+    ['signed out after the walkthrough', { path: '/', signedIn: false, walkthroughLeft: true }, '/sign-in'],
+    ['signed in', { path: '/', signedIn: true }, '/fanToFan/fan-to-fan-home'],
+    ['signed out inside the signed-in group', { path: '/setting-home', signedIn: false }, '/sign-in'],
+    ['signed in on sign-in (left alone)', { path: '/sign-in', signedIn: true }, '/sign-in'],
+    ['signed in on the walkthrough (left alone)', { path: '/walkthrough', signedIn: true }, '/walkthrough'],
+  ])('%s', async (_case, setup, expected) => {
+    start(setup);
+    await settle();
+    expect(pathname()).toBe(expected);
+  });
+
+  it('counts a stored token without a user as signed out', async () => {
+    AuthService.setAppToken(STORED_TOKEN);
+    start({ path: '/fanToFan/fan-to-fan-home', signedIn: false });
+    await settle();
+    expect(pathname()).toBe('/sign-in');
+  });
+});
+
+describe('pending deep link', () => {
+  it('opens a post above the home tab, and back returns home', async () => {
+    start({ path: '/', signedIn: true, pending: 'fanToFan/17' });
+    await settle();
+    expect(pathname()).toBe('/fanToFan/17');
+    expect(screen.getByText('post')).toBeTruthy();
+
+    act(() => router.back());
+    await settle();
+    expect(pathname()).toBe('/fanToFan/fan-to-fan-home');
+  });
+
+  it('follows a link raised while the app runs, leaving one route below the post', async () => {
+    start({ path: '/setting-home', signedIn: true });
+    await settle();
+    act(() => EventBus.emitEvent('deepLinkPathUpdated', 'fanToFan/3'));
+    await settle();
+    expect(pathname()).toBe('/fanToFan/3');
+
+    act(() => router.back());
+    await settle();
+    expect(pathname()).toBe('/fanToFan/fan-to-fan-home');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('pushes a profile link without the home tab below it', async () => {
+    start({ path: '/fanToFan/fan-to-fan-home', signedIn: true, pending: 'profile/5' });
+    await settle();
+    expect(pathname()).toBe('/profile/5');
+    expect(screen.getByText('profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown path', 'settings/secret'],
+    ['an id that is not digits', 'fanToFan/abc'],
+    ['a value with a scheme', 'https://elsewhere.example/fanToFan/1'],
+    ['a scheme-relative value', '//elsewhere.example/fanToFan/1'],
+    ['a climb out of the app', 'fanToFan/../../etc'],
+  ])('drops %s and applies the usual rules', async (_case, pending) => {
+    start({ path: '/', signedIn: true, pending });
+    await settle();
+    expect(pathname()).toBe('/fanToFan/fan-to-fan-home');
+  });
+
+  it('drops a link while signed out and opens sign-in', async () => {
+    start({ path: '/', signedIn: false, pending: 'fanToFan/17' });
+    await settle();
+    expect(pathname()).toBe('/sign-in');
+  });
+});
+
+describe('tester sign-in', () => {
+  const accepted = () =>
+    jest.mocked(fetchAuthMethodsWithToken).mockResolvedValue({
+      status: 200,
+      body: [{ provider: 'GOOGLE' }],
+    } as Awaited<ReturnType<typeof fetchAuthMethodsWithToken>>);
+
+  it('signs in with a token the server accepts and opens home', async () => {
+    accepted();
+    jest.mocked(afterloginProcess).mockImplementation(async ({ appToken }) => {
+      AuthService.setAppToken(appToken);
+      useAuthStoreSlice.getState().setUser(USER);
+      return true;
+    });
+    start({ path: '/', signedIn: false, pending: testerPayload });
+    await settle();
+
+    expect(fetchAuthMethodsWithToken).toHaveBeenCalledWith(TESTER_TOKEN);
+    expect(afterloginProcess).toHaveBeenCalledWith({ appToken: TESTER_TOKEN, authMethod: 'GOOGLE' });
+    expect(AuthService.getIsOnboardingCompleted()).toBe(true);
+    expect(pathname()).toBe('/fanToFan/fan-to-fan-home');
+  });
+
+  it.each([
+    [
+      'refused by the server',
+      () => jest.mocked(fetchAuthMethodsWithToken).mockRejectedValue(new Error('401')),
+    ],
+    [
+      'without a sign-in method',
+      () =>
+        jest
+          .mocked(fetchAuthMethodsWithToken)
+          .mockResolvedValue({ status: 200, body: [] } as unknown as Awaited<
+            ReturnType<typeof fetchAuthMethodsWithToken>
+          >),
+    ],
+  ])('keeps nothing of a token %s and opens sign-in', async (_case, answer) => {
+    answer();
+    start({ path: '/', signedIn: false, pending: testerPayload });
+    await settle();
+
+    expect(afterloginProcess).not.toHaveBeenCalled();
+    expect(AuthService.getAppToken()).toBeNull();
+    expect(AuthService.getIsOnboardingCompleted()).toBe(false);
+    expect(pathname()).toBe('/sign-in');
+  });
+
+  it('ignores the payload while signed in', async () => {
+    accepted();
+    start({ path: '/', signedIn: true, pending: testerPayload });
+    await settle();
+
+    expect(fetchAuthMethodsWithToken).not.toHaveBeenCalled();
+    expect(AuthService.getAppToken()).toBe(STORED_TOKEN);
+    expect(pathname()).toBe('/fanToFan/fan-to-fan-home');
+  });
+
+  it('ignores the payload where the build does not enable it', async () => {
+    accepted();
+    jest.replaceProperty(AppConfig, 'TESTER_LOGIN_ENABLED', false);
+    start({ path: '/', signedIn: false, walkthroughLeft: true, pending: testerPayload });
+    await settle();
+
+    expect(fetchAuthMethodsWithToken).not.toHaveBeenCalled();
+    expect(AuthService.getAppToken()).toBeNull();
+    expect(pathname()).toBe('/sign-in');
+  });
+});

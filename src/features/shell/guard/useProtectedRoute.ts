@@ -1,0 +1,144 @@
+import { router, useNavigationContainerRef, usePathname, useSegments } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { crashlytics } from '@/platform/crashlytics';
+import { AppsflyerService } from '@/services/AppsflyerService';
+import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
+import { DeepLinkService, LinkingService } from '@/services/DeepLinkService';
+import { EventBus } from '@/services/EventBus';
+import { AuthService } from '@/services/storage/AuthService';
+import { useAuthStore } from '@/stores/authStore';
+
+import { checkDeepLinkPath } from './checkDeepLinkPath';
+import { isSignedIn } from './isSignedIn';
+import { resetRoutesButLastRoute } from './resetRoutesButLastRoute';
+import { useHandleJsonPayloadInDeeplink } from './useHandleJsonPayloadInDeeplink';
+
+export const HOME_PATH = '/(auth)/(tabs)/fanToFan/fan-to-fan-home';
+export const SIGN_IN_PATH = '/(public)/sign-in';
+export const WALKTHROUGH_PATH = '/(public)/walkthrough';
+
+// Each event gets its own record, so the same path raised twice is followed twice.
+type PendingDeepLink = { value: string };
+
+const toPending = (value: string | null | undefined): PendingDeepLink | null => (value ? { value } : null);
+
+const PICKED_USER = ['user'] as const;
+
+/**
+ * The route guard: picks the first screen, keeps signed-out users out of the signed-in group and
+ * follows deep links. It decides nothing until the navigator has reported its state and the link
+ * services have started.
+ */
+export function useProtectedRoute(): void {
+  const navigationRef = useNavigationContainerRef();
+  const pathname = usePathname();
+  const segments = useSegments();
+  const { user } = useAuthStore(PICKED_USER);
+  const handleJsonPayload = useHandleJsonPayloadInDeeplink();
+
+  const [navigatorReady, setNavigatorReady] = useState(() => navigationRef.isReady());
+  const [linksStarted, setLinksStarted] = useState(false);
+  const [pending, setPending] = useState(() => toPending(DeepLinkService.getInstance().getDeepLinkPath()));
+  const handling = useRef<PendingDeepLink | null>(null);
+  const reportedUserId = useRef<string | null>(null);
+  const stateBeingLeft = useRef<object | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const removeStateListener = navigationRef.addListener('state', () => setNavigatorReady(true));
+    const listenerId = EventBus.addEventListener('deepLinkPathUpdated', (value) =>
+      setPending(toPending(value)),
+    );
+    LinkingService.subscribeLinking();
+    AppsflyerService.subscribeAppsflyer();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- flips only once both services have started
+    setLinksStarted(true);
+    return () => {
+      mounted.current = false;
+      removeStateListener();
+      EventBus.removeEventListener(listenerId);
+    };
+  }, [navigationRef]);
+
+  const inAuthGroup = segments[0] === '(auth)';
+
+  const followDeepLink = useCallback(
+    async (entry: PendingDeepLink, wasSignedIn: boolean, userId: number | undefined) => {
+      const finish = () => {
+        if (handling.current === entry) handling.current = null;
+        setPending((current) => (current === entry ? null : current));
+      };
+      // The router applies its actions later, from a queue: until then the path rules would act on
+      // the path being left, so they wait for the navigation state that these actions replace.
+      const navigate = (queueActions: () => void) => {
+        resetRoutesButLastRoute(navigationRef);
+        stateBeingLeft.current = navigationRef.getRootState() ?? null;
+        queueActions();
+      };
+      CrashlyticsService.logError('handleDeepLinkRoute entered.', '');
+      // The id only: the profile record is more than a crash report needs to hold.
+      CrashlyticsService.logError('isValidStatus', userId ?? '');
+
+      const outcome = await handleJsonPayload(entry.value);
+      if (!mounted.current) return;
+      if (outcome === 'route-completed') {
+        finish();
+        return;
+      }
+
+      // The value itself is never written out: a refused tester payload carries a token.
+      const check = checkDeepLinkPath(entry.value);
+      if (!check.ok) CrashlyticsService.logError('deep link dropped', { reason: check.reason });
+
+      if (!wasSignedIn) {
+        navigate(() => router.replace(SIGN_IN_PATH));
+        finish();
+        CrashlyticsService.logError('handleDeepLinkRoute ended.', '');
+        return;
+      }
+      if (check.ok) {
+        navigate(() => {
+          if (check.path.split('/')[0] === 'fanToFan') router.replace(HOME_PATH);
+          router.push(`/${check.path}`);
+        });
+      }
+      finish();
+      CrashlyticsService.logError('handleDeepLinkRoute ended.', '');
+    },
+    [navigationRef, handleJsonPayload],
+  );
+
+  useEffect(() => {
+    CrashlyticsService.logError('current path:~>', pathname);
+    if (!navigatorReady || !linksStarted) return;
+    const signedIn = isSignedIn(AuthService.getAppToken(), user);
+
+    if (pending) {
+      if (handling.current === pending) return;
+      handling.current = pending;
+      void followDeepLink(pending, signedIn, user?.id);
+      return;
+    }
+
+    if (stateBeingLeft.current) {
+      if (navigationRef.getRootState() === stateBeingLeft.current) return;
+      stateBeingLeft.current = null;
+    }
+
+    if (user?.id !== undefined && reportedUserId.current !== String(user.id)) {
+      reportedUserId.current = String(user.id);
+      crashlytics.setUserId(String(user.id)).catch(() => {});
+    }
+
+    if (inAuthGroup) {
+      if (!signedIn) router.replace(SIGN_IN_PATH);
+      else if (pathname === '/') router.replace(HOME_PATH);
+      return;
+    }
+    if (pathname !== '/') return;
+    if (signedIn) router.replace(HOME_PATH);
+    else router.replace(AuthService.getIsOnboardingCompleted() ? SIGN_IN_PATH : WALKTHROUGH_PATH);
+  }, [navigatorReady, linksStarted, pending, user, pathname, inAuthGroup, navigationRef, followDeepLink]);
+}

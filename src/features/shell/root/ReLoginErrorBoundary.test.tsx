@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
+
+import { ReLoginErrorBoundary } from './ReLoginErrorBoundary';
+
+jest.mock('@/services/logout/logoutOrvanta', () => ({ logoutOrvanta: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/crash/CrashlyticsService', () => ({ CrashlyticsService: { logError: jest.fn() } }));
+
+class Outer extends Component<{ children: ReactNode }, { caught: boolean }> {
+  state = { caught: false };
+  static getDerivedStateFromError() {
+    return { caught: true };
+  }
+  render() {
+    return this.state.caught ? <Text>outer boundary</Text> : this.props.children;
+  }
+}
+
+let failWith: string | null = null;
+
+function Screen() {
+  if (failWith) throw new Error(failWith);
+  return <Text>screen</Text>;
+}
+
+function renderBoundary(otherErrorFallback?: ReactNode) {
+  render(
+    <Outer>
+      <ReLoginErrorBoundary logLabel="auth errorBoundary error::" otherErrorFallback={otherErrorFallback}>
+        <Screen />
+      </ReLoginErrorBoundary>
+    </Outer>,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(logoutOrvanta).mockClear();
+});
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+describe('the signed-in group boundary', () => {
+  it.each(['Request failed with status code 401', 'Request failed with status code 403'])(
+    'offers signing in again for "%s"',
+    async (message) => {
+      failWith = message;
+      renderBoundary();
+      expect(screen.getByText('Auth error occured.')).toBeTruthy();
+      expect(screen.getByText('다시 로그인 해주세요.')).toBeTruthy();
+
+      failWith = null;
+      fireEvent.press(screen.getByText('다시 로그인하기'));
+      await waitFor(() => expect(logoutOrvanta).toHaveBeenCalledTimes(1));
+      expect(screen.getByText('screen')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    'Request failed with status code 500',
+    'Request failed with status code 404',
+    'undefined is not a function',
+  ])('passes "%s" on to the boundary above', (message) => {
+    failWith = message;
+    renderBoundary();
+    expect(screen.getByText('outer boundary')).toBeTruthy();
+    expect(screen.queryByText('Auth error occured.')).toBeNull();
+  });
+});
+
+describe('the root boundary', () => {
+  it('shows its generic fallback for any other error', () => {
+    failWith = 'Request failed with status code 500';
+    renderBoundary(<Text>generic fallback</Text>);
+    expect(screen.getByText('generic fallback')).toBeTruthy();
+    expect(screen.queryByText('outer boundary')).toBeNull();
+  });
+});

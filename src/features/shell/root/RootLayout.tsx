@@ -1,0 +1,83 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { apiErrorHandler } from '@/api/error/apiErrorHandler';
+import { QueryClientService } from '@/api/QueryClientService';
+import { AlertModal } from '@/components/alert/AlertModal';
+import { RootErrorFallback } from '@/components/RootErrorFallback';
+import { useAppFonts } from '@/components/theme/useAppFonts';
+import { Toast } from '@/components/toast/Toast';
+import { AuthProvider } from '@/features/shell/guard/AuthProvider';
+import { BlockService } from '@/services/block/BlockService';
+import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
+
+import { createAppQueryClient } from './createAppQueryClient';
+import { ReLoginErrorBoundary } from './ReLoginErrorBoundary';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+// Kept up until the block list has settled; whether the request succeeds changes nothing.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** Wraps every screen: the one query cache, the providers, the alert and toast hosts, the root boundary. */
+export function RootLayout() {
+  const [queryClient] = useState(() => createAppQueryClient(apiErrorHandler()));
+  // Reachable from code outside views from the first render on, before the block list loads.
+  QueryClientService.setQueryClient(queryClient);
+  useKeyboardHeight();
+
+  const [blockListSettled, setBlockListSettled] = useState(false);
+  // The web preview loads its faces at run time; device builds embed them.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = blockListSettled && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    CrashlyticsService.logError('App mounted.', '');
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void BlockService.init().finally(() => {
+      if (active) setBlockListSettled(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <ReLoginErrorBoundary
+            logLabel="root errorBoundary error"
+            otherErrorFallback={<RootErrorFallback />}
+          >
+            <BottomSheetModalProvider>
+              <AuthProvider>
+                <Slot />
+              </AuthProvider>
+            </BottomSheetModalProvider>
+            <AlertModal />
+            <Toast />
+          </ReLoginErrorBoundary>
+        </QueryClientProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
