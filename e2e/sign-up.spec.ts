@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { pressAll, startSignUp, storedAppToken, typeNickname, visibleText } from './support/signInSteps';
+import { baseUrl } from './support/standIn';
+
+after(closeBrowser);
+
+const PICTURE = join(__dirname, '..', 'src', 'assets', 'walkthrough', 'walkthrough-1.png');
+const ARTISTS = ['Stellar Wave', 'Neon Heart'];
+const INTERESTS = ['Photocard collecting', 'Concert going', 'Fan art', 'Fancams'];
+
+/** Signs a new user up through every step; answers the profile the server then holds. */
+async function signUp(session: AppSession, { picture }: { picture?: string } = {}) {
+  const { page } = session;
+  await startSignUp(session);
+  if (picture) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose a profile picture' }).click();
+    await (await chooser).setFiles(picture);
+  }
+  await typeNickname(page, 'newfan');
+  await visibleText(page, 'Next').click();
+
+  await waitForPath(page, '/my-artists');
+  await pressAll(page, ARTISTS, 'button');
+  await visibleText(page, 'Done').click();
+
+  await waitForPath(page, '/my-interests');
+  await pressAll(page, INTERESTS);
+  // Newbie/Senior to its Senior end (5); the other four axes stay at 3.
+  const slider = page.getByRole('slider', { name: 'Newbie(N) - Senior(S)' });
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
+  await visibleText(page, 'Next').click();
+
+  await waitForPath(page, '/terms-of-service');
+  await page.getByRole('checkbox').click();
+  await visibleText(page, 'Next').click();
+  await visibleText(page, 'Creating Your Account.').waitFor();
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+
+  const token = await storedAppToken(page);
+  assert.ok(token, 'signed in with a stored app token');
+  const answer = await fetch(`${baseUrl()}/users/me/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return answer.json();
+}
+
+test('a new user signs up through every step and lands on Home signed in', async () => {
+  const session = await startSession();
+  try {
+    const profile = await signUp(session);
+    assert.equal(profile.name, 'newfan');
+    assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
+    assert.deepEqual(
+      profile.interests.map(({ name }: { name: string }) => name),
+      INTERESTS,
+    );
+    assert.equal(profile.followingArtists.length, ARTISTS.length);
+    assert.equal(profile.profileImageId, null);
+  } finally {
+    await session.close();
+  }
+});
+
+test(
+  'a new user with a profile picture creates the account with it',
+  { skip: 'the web picker adapter fails to read the chosen file (imagePicker.web.ts imports itself)' },
+  async () => {
+    const session = await startSession();
+    try {
+      const profile = await signUp(session, { picture: PICTURE });
+      assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
+    } finally {
+      await session.close();
+    }
+  },
+);

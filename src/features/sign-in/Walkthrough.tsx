@@ -1,0 +1,116 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { WalkthroughAssets } from '@/assets/walkthrough';
+import { BottomButton } from '@/components/BottomButton';
+import { CommonImage } from '@/components/image/CommonImage';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Spacer } from '@/components/Spacer';
+import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
+import { trackingTransparency } from '@/platform/trackingTransparency';
+import { AuthService } from '@/services/storage/AuthService';
+
+import { bundledPictureUrl } from './bundledPictureUrl';
+import { AnimatedDot } from './walkthrough/AnimatedDot';
+
+const PAGES = [
+  WalkthroughAssets.walkthrough1,
+  WalkthroughAssets.walkthrough2,
+  WalkthroughAssets.walkthrough3,
+];
+const ACTIVE_DOT_COLOR = '#00CFBF';
+
+/** The three-page introduction of a first start; its button leads on to sign-in. */
+export function Walkthrough() {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const [pageIndex, setPageIndex] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  const handleScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(nativeEvent.contentOffset.x / width);
+      if (page !== pageIndex && page >= 0 && page < PAGES.length) setPageIndex(page);
+    },
+  });
+
+  const handlePressNext = async () => {
+    // The answer is not used; a failed question must not keep the user here.
+    await trackingTransparency.requestPermission().catch(() => undefined);
+    // Pushed, so going back from sign-in shows the walkthrough again.
+    router.push('/(public)/sign-in');
+    AuthService.setIsOnboardingCompleted(true);
+  };
+
+  return (
+    <ScreenWrapper>
+      <Spacer space={15} />
+      <ScreenErrorBoundary>
+        <View style={styles.column}>
+          <View style={styles.pager}>
+            <Animated.ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onScroll={handleScroll}
+              scrollEventThrottle={16}
+            >
+              {PAGES.map((picture, index) => (
+                <View key={index} style={[styles.page, { width }]}>
+                  <CommonImage
+                    url={bundledPictureUrl(picture)}
+                    style={styles.picture}
+                    resizeMode="contain"
+                    hasBackground={false}
+                    enabledCache
+                  />
+                </View>
+              ))}
+            </Animated.ScrollView>
+            <View style={styles.dots} pointerEvents="none">
+              {PAGES.map((_, index) => (
+                <AnimatedDot
+                  key={index}
+                  index={index}
+                  scrollX={scrollX}
+                  windowWidth={width}
+                  activeColor={ACTIVE_DOT_COLOR}
+                />
+              ))}
+            </View>
+          </View>
+          <BottomButton
+            title={pageIndex === PAGES.length - 1 ? 'Get Started' : 'Next'}
+            buttonType="filled-green"
+            onPress={handlePressNext}
+          />
+        </View>
+      </ScreenErrorBoundary>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  pager: { flex: 1 },
+  page: { height: '100%' },
+  picture: { width: '100%', height: '90%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BOTTOM_BUTTON_CONTAINER_HEIGHT + 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import type { LoginProvider } from '@contract/models';
+
+import { ImageInitApi } from '@/api/init/ImageInitApi';
+import { UserInitApi } from '@/api/init/UserInitApi';
+import { QueryClientService } from '@/api/QueryClientService';
+import { BlockService } from '@/services/block/BlockService';
+import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
+import { NotificationService } from '@/services/NotificationService';
+import { AuthService } from '@/services/storage/AuthService';
+import { useAuthStoreSlice } from '@/stores/authStore';
+
+export type AfterloginProcessArgs = { appToken: string; authMethod: LoginProvider };
+
+async function loadImage(id: string | null) {
+  if (!id) return null;
+  const result = await ImageInitApi.getImage({ query: { id } });
+  return result?.body ?? null;
+}
+
+/**
+ * Signs the app in with a server token: true once the user is in the auth store. The user is put
+ * there last, after the token, the pictures and the block list, because that is what the route
+ * guard counts as signed in.
+ */
+export async function afterloginProcess({
+  appToken,
+  authMethod,
+}: AfterloginProcessArgs): Promise<true | undefined> {
+  try {
+    AuthService.setAppToken(appToken);
+    AuthService.setAuthMethod(authMethod);
+
+    const profileResult = await UserInitApi.getMyProfile();
+    const authMethodsResult = await UserInitApi.getAuthMethods();
+    // The init calls have already shown the alert for their failure.
+    if (!profileResult || !authMethodsResult)
+      throw new Error('The profile or the sign-in methods could not be read');
+    const profile = profileResult.body;
+
+    const { setProfileImage, setBackgroundImage, setUser } = useAuthStoreSlice.getState();
+    const profileImage = await loadImage(profile.profileImageId);
+    if (profileImage) setProfileImage(profileImage);
+    const backgroundImage = await loadImage(profile.backgroundImageId);
+    if (backgroundImage) setBackgroundImage(backgroundImage);
+
+    await BlockService.handleLogin();
+    void QueryClientService.invalidateQueries();
+
+    if (!authMethodsResult.body[0]?.provider) return undefined;
+    setUser(profile);
+    return await NotificationService.askNotificationPermissionThenRegisterFcmToken();
+  } catch (error) {
+    CrashlyticsService.logError('afterLoginProcess failed error', error);
+    throw error;
+  }
+}

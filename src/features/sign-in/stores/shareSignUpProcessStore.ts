@@ -1,0 +1,35 @@
+import { create } from 'zustand';
+
+import { useCustomSelector } from '@/stores/useCustomSelector';
+
+import { createMyArtistsSlice, type MyArtistsSlice } from './myArtistsStore';
+import { createMyInterestsSlice, type MyInterestsSlice } from './myInterestsStore';
+import type { SliceGet } from './sliceTypes';
+import { createSignUpFormSlice, type SignUpFormSlice } from './signUpFormStore';
+
+/** Everything a new user enters until the account exists; in memory only. */
+export interface ShareSignUpProcessState extends SignUpFormSlice, MyArtistsSlice, MyInterestsSlice {
+  /** Empties the whole sign-up, the pending sign-in id included. */
+  resetAll: () => void;
+}
+
+export const createShareSignUpProcessSlice = (
+  get: SliceGet<ShareSignUpProcessState>,
+): Pick<ShareSignUpProcessState, 'resetAll'> => ({
+  resetAll: () => {
+    const { resetSignUpForm, resetMyArtists, resetMyInterests } = get();
+    resetSignUpForm();
+    resetMyArtists();
+    resetMyInterests();
+  },
+});
+
+export const useShareSignUpProcessStoreSlice = create<ShareSignUpProcessState>()((set, get) => ({
+  ...createSignUpFormSlice(set),
+  ...createMyArtistsSlice(set),
+  ...createMyInterestsSlice(set, get),
+  ...createShareSignUpProcessSlice(get),
+}));
+
+export const useShareSignUpProcessStore = <Key extends keyof ShareSignUpProcessState>(keys: readonly Key[]) =>
+  useCustomSelector(useShareSignUpProcessStoreSlice, keys);

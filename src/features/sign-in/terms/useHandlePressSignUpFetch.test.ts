@@ -1,0 +1,155 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import type { SignUpBody } from '@contract/models';
+
+import { logoutOrvanta } from '@/services/logout';
+import { AuthService } from '@/services/storage/AuthService';
+import { useUiStoreSlice } from '@/stores/uiStore';
+
+import { afterloginProcess } from '../afterLogin/afterloginProcess';
+import { initialEqData } from '../stores/eqData';
+import { useShareSignUpProcessStoreSlice } from '../stores/shareSignUpProcessStore';
+import { renderWithMutationDefault } from '../testing/renderWithMutationDefault';
+import { ACCOUNT_ALERT_MS, useHandlePressSignUpFetch } from './useHandlePressSignUpFetch';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+const mockUploadImages = jest.fn();
+jest.mock('@/components/image/useImageUpload', () => ({
+  useImageUpload: () => ({ uploadImages: mockUploadImages }),
+}));
+jest.mock('../afterLogin/afterloginProcess', () => ({ afterloginProcess: jest.fn() }));
+jest.mock('@/services/logout', () => ({ logoutOrvanta: jest.fn() }));
+
+const mockSignUp = {
+  requests: [] as SignUpBody[],
+  answer: async (): Promise<unknown> => ({ body: { token: 'new-token' } }),
+};
+jest.mock('@/api/query/AuthQueryApi', () => ({
+  AuthQueryApi: {
+    signUp: () => ({
+      useMutation: () =>
+        jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query').useMutation({
+          mutationFn: async ({ body }: { body: SignUpBody }) => {
+            mockSignUp.requests.push(body);
+            return mockSignUp.answer();
+          },
+        }),
+    }),
+  },
+}));
+
+const picture = { uri: 'file:///face.jpg', mimeType: 'image/jpeg', width: 10, height: 10 };
+const process = () => useShareSignUpProcessStoreSlice.getState();
+const shownTitle = () =>
+  useUiStoreSlice.getState().alert.visible ? useUiStoreSlice.getState().alert.title : null;
+
+function httpError(status: number): AxiosError {
+  const headers = new AxiosHeaders();
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', { headers }, null, {
+    status,
+    statusText: '',
+    data: {},
+    headers: {},
+    config: { headers },
+  });
+}
+
+/** Runs one account creation to its end, through its two-second alerts. */
+async function create() {
+  const { result } = renderWithMutationDefault(useHandlePressSignUpFetch, () => undefined);
+  let outcome: unknown = 'resolved';
+  await act(async () => {
+    const running = result.current.handlePressSignUpFetch().catch((error: unknown) => (outcome = error));
+    await jest.advanceTimersByTimeAsync(2 * ACCOUNT_ALERT_MS);
+    await running;
+  });
+  return { outcome, result };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSignUp.requests = [];
+  mockSignUp.answer = async () => ({ body: { token: 'new-token' } });
+  void useUiStoreSlice.getState().hideAlert();
+  AuthService.setAuthMethod('KAKAO');
+  process().resetAll();
+  process().setTempAuthMethodId('temp-1');
+  process().setNickName('newfan');
+  process().setSelectedArtists([{ id: 7 } as never]);
+  process().setSelectedInterests([1, 2, 3].map((id) => ({ id, name: `i${id}` })));
+  jest.mocked(afterloginProcess).mockResolvedValue(true);
+  mockUploadImages.mockResolvedValue([{ status: 201, body: { id: 'image-1' } }]);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('account creation', () => {
+  it.each([
+    ['without a picture: no upload and no picture id', null, 0, null],
+    ['with a picture: uploaded first, its id sent', picture, 1, 'image-1'],
+  ])('%s', async (_case, profileImage, uploads, profileImageId) => {
+    process().setProfileImage(profileImage);
+
+    await create();
+
+    expect(mockUploadImages).toHaveBeenCalledTimes(uploads);
+    expect(mockSignUp.requests).toEqual([
+      {
+        tempAuthMethodId: 'temp-1',
+        name: 'newfan',
+        followingArtistIds: [7],
+        fandomEq: [3, 3, 3, 3, 3],
+        interestIds: [1, 2, 3],
+        profileImageId,
+      },
+    ]);
+    expect(afterloginProcess).toHaveBeenCalledWith({ appToken: 'new-token', authMethod: 'KAKAO' });
+    expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+    expect(process().tempAuthMethodId).toBe('');
+    expect(process().eqData).toBe(initialEqData);
+  });
+
+  it.each([
+    ['the server refuses the sign-up', () => (mockSignUp.answer = () => Promise.reject(httpError(400)))],
+    ['the answer carries no token', () => (mockSignUp.answer = async () => ({ body: {} }))],
+    [
+      'the new account cannot be signed in',
+      () => jest.mocked(afterloginProcess).mockResolvedValue(undefined),
+    ],
+  ])('when %s, says so and ends the sign-up on Confirm', async (_case, arrange) => {
+    arrange();
+
+    await create();
+
+    expect(shownTitle()).toBe('Failed to Create Account');
+    expect(mockReplace).not.toHaveBeenCalled();
+    await act(() => useUiStoreSlice.getState().alert.bottom1?.onPress());
+    expect(process().tempAuthMethodId).toBe('');
+    expect(logoutOrvanta).toHaveBeenCalled();
+  });
+
+  it('passes a too-large picture on, keeping the sign-up and taking a silent progress alert down', async () => {
+    process().setProfileImage(picture);
+    mockUploadImages.mockRejectedValue(httpError(413));
+
+    const { outcome } = await create();
+
+    expect((outcome as AxiosError).response?.status).toBe(413);
+    expect(mockSignUp.requests).toEqual([]);
+    expect(shownTitle()).toBeNull();
+    expect(process().tempAuthMethodId).toBe('temp-1');
+  });
+
+  it('starts nothing on a second press while an account is being created', async () => {
+    const { result } = renderWithMutationDefault(useHandlePressSignUpFetch, () => undefined);
+    await act(async () => {
+      const first = result.current.handlePressSignUpFetch();
+      const second = result.current.handlePressSignUpFetch();
+      await jest.advanceTimersByTimeAsync(2 * ACCOUNT_ALERT_MS);
+      await Promise.all([first, second]);
+    });
+    await waitFor(() => expect(mockSignUp.requests).toHaveLength(1));
+  });
+});

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { handleCustomError, KO } from '@/api/error';
+import { AuthQueryApi } from '@/api/query/AuthQueryApi';
+import { appleAuthentication } from '@/platform/appleAuthentication';
+
+import { useSocialLoginMutation } from './afterLogin/useSocialLoginMutation';
+
+export function useLoginWithApple() {
+  const { signIn } = useSocialLoginMutation(AuthQueryApi.loginApple(), 'APPLE');
+
+  const handlePressAppleLogin = useCallback(
+    () =>
+      signIn(async () => {
+        const { user, identityToken, authorizationCode } = await appleAuthentication.signIn();
+        if (!user || !identityToken || !authorizationCode) return undefined;
+        return { identityToken, authorizationCode };
+      }),
+    [signIn],
+  );
+
+  const checkIsAppleLoginSupported = useCallback(async (): Promise<boolean | undefined> => {
+    try {
+      return await appleAuthentication.isAvailable();
+    } catch {
+      handleCustomError({ message: KO.ERROR });
+      return undefined;
+    }
+  }, []);
+
+  return { handlePressAppleLogin, checkIsAppleLoginSupported };
+}
