@@ -23,10 +23,13 @@ async function main(): Promise<number> {
 
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   // Specs hold top-level tests only; a spec that cannot load is reported as one failed test.
   const stream = run({ files, concurrency: 1 });
-  stream.on('test:pass', (event: { nesting: number }) => {
-    if (event.nesting === 0) passed += 1;
+  stream.on('test:pass', (event: { nesting: number; skip?: boolean | string }) => {
+    if (event.nesting !== 0) return;
+    if (event.skip) skipped += 1;
+    else passed += 1;
   });
   stream.on('test:fail', (event: { nesting: number }) => {
     if (event.nesting === 0) failed += 1;
@@ -37,7 +40,7 @@ async function main(): Promise<number> {
   });
   await server.close();
 
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed` + (skipped > 0 ? `, ${skipped} skipped` : ''));
   return failed > 0 || passed === 0 ? 1 : 0;
 }
 

@@ -68,16 +68,12 @@ test('a new user signs up through every step and lands on Home signed in', async
   }
 });
 
-test(
-  'a new user with a profile picture creates the account with it',
-  { skip: 'the web picker adapter fails to read the chosen file (imagePicker.web.ts imports itself)' },
-  async () => {
-    const session = await startSession();
-    try {
-      const profile = await signUp(session, { picture: PICTURE });
-      assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
-    } finally {
-      await session.close();
-    }
-  },
-);
+test('a new user with a profile picture creates the account with it', async () => {
+  const session = await startSession();
+  try {
+    const profile = await signUp(session, { picture: PICTURE });
+    assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
+  } finally {
+    await session.close();
+  }
+});

@@ -1,42 +1,11 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
-/** A picture as the photo-library picker returns it. */
-export interface PickedImage {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string;
-  fileSize?: number;
-  width: number;
-  height: number;
-  base64?: string | null;
-  /** The browser's own file, in the web preview only. */
-  file?: Blob;
-}
+import { toPickedImage, type ImageLibraryAdapter } from './pickedImage';
 
-export interface ImageLibraryOptions {
-  allowsMultipleSelection: boolean;
-  /** 0 leaves the number to the platform. */
-  selectionLimit: number;
-  quality: number;
-  aspect: [number, number];
-  base64: boolean;
-}
+export type { ImageLibraryOptions, PickedImage } from './pickedImage';
 
-export function toPickedImage({
-  uri,
-  fileName,
-  mimeType,
-  fileSize,
-  width,
-  height,
-  base64,
-}: ImagePickerAsset) {
-  return { uri, fileName, mimeType, fileSize, width, height, base64 } satisfies PickedImage;
-}
-
-export const ImageLibrary = {
-  /** The chosen pictures, or null when the user cancelled. */
-  async pick(options: ImageLibraryOptions): Promise<PickedImage[] | null> {
+export const ImageLibrary: ImageLibraryAdapter = {
+  async pick(options) {
     const result = await launchImageLibraryAsync({ ...options, mediaTypes: ['images'] });
     if (result.canceled) return null;
     return (result.assets ?? []).map(toPickedImage);

@@ -1,6 +1,14 @@
 import { logout, unlink } from '@react-native-kakao/user';
 
+import { ensureKakaoSdk } from './kakaoSdk';
+
 export const kakaoSignOut = {
-  logout: (): Promise<void> => logout(),
-  unlink: (): Promise<void> => unlink(),
+  logout: async (): Promise<void> => {
+    await ensureKakaoSdk();
+    await logout();
+  },
+  unlink: async (): Promise<void> => {
+    await ensureKakaoSdk();
+    await unlink();
+  },
 };

@@ -12,8 +12,11 @@ export type CommonImageType = 'whole' | 'half' | 'quarter' | 'square' | 'profile
 export type CommonImageProps = {
   type?: CommonImageType | string;
   size?: number;
-  /** A number is a picture that ships with the app; a text is an address. */
-  url?: number | string | null;
+  /**
+   * A text is an address; a picture that ships with the app is a module number on a device and a
+   * record holding its address from the web bundler.
+   */
+  url?: ImageSourcePropType | string | null;
   enabledCache?: boolean;
   /** Width in layout units on which the host's copy is based. */
   resizeWidth?: number;
@@ -36,6 +39,11 @@ function placeholderOf(type: string | undefined): ImageSourcePropType | undefine
 
 // expo-image takes the same module numbers and records as the toolkit's image.
 const asSource = (source: ImageSourcePropType | undefined) => source as ImageSource | number | undefined;
+
+function recyclingKeyOf(source: ImageSourcePropType | string): string | undefined {
+  if (typeof source !== 'object') return String(source);
+  return Array.isArray(source) ? source[0]?.uri : source.uri;
+}
 
 function CommonImageView({
   type,
@@ -66,14 +74,14 @@ function CommonImageView({
       : url;
   return (
     <Image
-      source={typeof address === 'number' ? address : { uri: address }}
+      source={typeof address === 'string' ? { uri: address } : asSource(address)}
       placeholder={asSource(placeholder)}
       placeholderContentFit="contain"
       style={[{ width: size, height: size }, hasBackground && styles.background, style]}
       cachePolicy={enabledCache ? 'memory-disk' : 'none'}
       contentFit={resizeMode}
       // A recycled row drops the previous picture and shows its placeholder until the new one loads.
-      recyclingKey={String(address)}
+      recyclingKey={recyclingKeyOf(address)}
     />
   );
 }

@@ -13,8 +13,6 @@ import { COMMON_BUTTON_DEFAULT_PADDING, DEFAULT_ICON_SIZE } from '@/components/t
 import { useAuth } from '@/features/shell/guard/useAuth';
 import { authBrowser } from '@/platform/authBrowser';
 
-import { bundledPictureUrl } from './bundledPictureUrl';
-
 // An X sign-in left open in the in-app browser is finished when the app comes back here.
 authBrowser.completeAuthSession();
 
@@ -53,7 +51,7 @@ export function SignIn() {
           <Spacer space={30} />
           <View style={styles.logoBox}>
             <CommonImage
-              url={bundledPictureUrl(SignInAssets.orvantaLogoSplash2)}
+              url={SignInAssets.orvantaLogoSplash2}
               type="whole"
               resizeMode="contain"
               hasBackground={false}

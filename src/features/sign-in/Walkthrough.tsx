@@ -19,7 +19,6 @@ import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstan
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AuthService } from '@/services/storage/AuthService';
 
-import { bundledPictureUrl } from './bundledPictureUrl';
 import { AnimatedDot } from './walkthrough/AnimatedDot';
 
 const PAGES = [
@@ -68,7 +67,7 @@ export function Walkthrough() {
               {PAGES.map((picture, index) => (
                 <View key={index} style={[styles.page, { width }]}>
                   <CommonImage
-                    url={bundledPictureUrl(picture)}
+                    url={picture}
                     style={styles.picture}
                     resizeMode="contain"
                     hasBackground={false}
