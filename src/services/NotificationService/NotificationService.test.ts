@@ -11,7 +11,7 @@ import { notificationInitApi, UserInitApi } from '@/api/init';
 import type { PushMessage } from '@/platform/messaging';
 import { DeepLinkService } from '@/services/DeepLinkService';
 import { EventBus } from '@/services/EventBus';
-import { AuthService } from '@/services/AuthService';
+import { AuthService } from '@/services/storage/AuthService';
 
 import { NotificationService } from './NotificationService';
 

@@ -1,7 +1,7 @@
 import { notificationInitApi } from '@/api/init';
 import { PushMessaging, type PushMessage } from '@/platform/messaging';
 import { LocalNotifications, type LocalNotificationEvent } from '@/platform/notifee';
-import { AuthService } from '@/services/AuthService';
+import { AuthService } from '@/services/storage/AuthService';
 import { DeepLinkService, type DeepLinkPath } from '@/services/DeepLinkService';
 import { EventBus } from '@/services/EventBus';
 

@@ -1,5 +1,5 @@
 import { UserInitApi } from '@/api/init';
-import { AuthService } from '@/services/AuthService';
+import { AuthService } from '@/services/storage/AuthService';
 
 import { NotificationService } from './NotificationService';
 

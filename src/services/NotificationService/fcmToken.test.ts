@@ -1,7 +1,7 @@
 import { getToken } from '@react-native-firebase/messaging';
 
 import { UserInitApi } from '@/api/init';
-import { AuthService } from '@/services/AuthService';
+import { AuthService } from '@/services/storage/AuthService';
 
 import { unregisterFcmToken, updateFcmToken } from './fcmToken';
 

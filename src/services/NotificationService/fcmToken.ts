@@ -1,6 +1,6 @@
 import { UserInitApi } from '@/api/init';
 import { PushMessaging } from '@/platform/messaging';
-import { AuthService } from '@/services/AuthService';
+import { AuthService } from '@/services/storage/AuthService';
 
 /** The device's current push token, or null when it has none. */
 export function getFcmToken(): Promise<string | null> {

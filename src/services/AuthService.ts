@@ -1,1 +1,0 @@
-export { AuthService } from './storage/AuthService';
