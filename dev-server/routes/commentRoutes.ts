@@ -7,6 +7,7 @@ import { paginate } from '../paging/paginate';
 import { commentListItem } from '../records/commentRecords';
 import type { ServerContext } from '../ServerContext';
 import { addMark, removeMark } from '../store/marks';
+import { fileReport } from './fileReport';
 import { notify } from './notify';
 
 export function commentRoutes(ctx: ServerContext) {
@@ -16,17 +17,11 @@ export function commentRoutes(ctx: ServerContext) {
     reportComment: async ({ params, body, res }) => {
       const { store } = ctx;
       if (!store.liveComment(params.id)) return noComment();
-      if (!store.reportReasons.some((reason) => reason.id === body.reasonId)) {
-        return refuse.invalid('unknown report reason');
-      }
-      store.commentReports.push({
-        id: store.nextId('report'),
+      return fileReport(store, store.commentReports, {
         targetId: params.id,
         userId: callerOf(res).id,
         reasonId: body.reasonId,
-        createdAt: new Date(),
       });
-      return { status: 201, body: undefined };
     },
 
     removeComment: async ({ params, res }) => {

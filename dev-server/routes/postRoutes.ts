@@ -9,6 +9,7 @@ import type { ServerContext } from '../ServerContext';
 import { addMark, removeMark } from '../store/marks';
 import type { CommentRow } from '../store/rows';
 import { countOncePerDay } from './countOncePerDay';
+import { fileReport } from './fileReport';
 import { notify } from './notify';
 
 export function postRoutes(ctx: ServerContext) {
@@ -63,17 +64,11 @@ export function postRoutes(ctx: ServerContext) {
     reportPost: async ({ params, body, res }) => {
       const { store } = ctx;
       if (!store.livePost(params.id)) return noPost();
-      if (!store.reportReasons.some((reason) => reason.id === body.reasonId)) {
-        return refuse.invalid('unknown report reason');
-      }
-      store.postReports.push({
-        id: store.nextId('report'),
+      return fileReport(store, store.postReports, {
         targetId: params.id,
         userId: callerOf(res).id,
         reasonId: body.reasonId,
-        createdAt: new Date(),
       });
-      return { status: 201, body: undefined };
     },
 
     addComment: async ({ params, body, res }) => {

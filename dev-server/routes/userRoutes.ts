@@ -9,6 +9,7 @@ import { profileDetail, simpleProfile } from '../records/profileRecords';
 import type { ServerContext } from '../ServerContext';
 import { marksBy } from '../store/marks';
 import type { PostRow } from '../store/rows';
+import { fileReport } from './fileReport';
 
 type DatedPost = { post: PostRow; at: Date };
 
@@ -171,17 +172,11 @@ export function userRoutes(ctx: ServerContext) {
     reportUser: async ({ params, body, res }) => {
       const { store } = ctx;
       if (!store.visibleUser(params.id)) return userGone();
-      if (!store.reportReasons.some((reason) => reason.id === body.reasonId)) {
-        return refuse.invalid('unknown report reason');
-      }
-      store.userReports.push({
-        id: store.nextId('report'),
+      return fileReport(store, store.userReports, {
         targetId: params.id,
         userId: callerOf(res).id,
         reasonId: body.reasonId,
-        createdAt: new Date(),
       });
-      return { status: 201, body: undefined };
     },
 
     getUserFtfPosts: async ({ params, query }) => {
