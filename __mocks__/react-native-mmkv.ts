@@ -72,8 +72,3 @@ export type MMKV = MemoryMMKV;
 export function createMMKV(configuration: Configuration = {}): MMKV {
   return new MemoryMMKV(configuration.id ?? 'mmkv.default');
 }
-
-/** Test helper: forget every stored value of every instance. */
-export function __resetAllInstances(): void {
-  instances.clear();
-}

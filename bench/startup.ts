@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-server/startServer';
-import { launchChromium } from '../e2e/support/chromium';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -34,7 +34,7 @@ async function main() {
   try {
     for (let load = 0; load < LOADS; load++) {
       // A new context each time: no cached files and no stored session, as on a first start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
       await page.goto(`${server.url}/`);
       await page.waitForFunction((path) => location.pathname === path, FIRST_SCREEN_PATH, { polling: 'raf' });

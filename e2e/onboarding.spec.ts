@@ -1,6 +1,7 @@
 import { after, test } from 'node:test';
 
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { openSignIn } from './support/signInSteps';
 import { baseUrl } from './support/standIn';
 
 after(closeBrowser);
@@ -8,12 +9,7 @@ after(closeBrowser);
 test('a fresh start shows the walkthrough, leaving it shows sign-in, and a later start goes straight to sign-in', async () => {
   const session = await startSession();
   try {
-    const { page } = session;
-    await session.open('/');
-    await waitForPath(page, '/walkthrough');
-
-    await page.getByText('Next', { exact: true }).click();
-    await waitForPath(page, '/sign-in');
+    await openSignIn(session);
 
     // A later start shares the stored flags of the first.
     const later = await session.context.newPage();

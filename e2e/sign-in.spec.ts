@@ -34,7 +34,7 @@ test('the Apple button is not offered outside iOS', async () => {
   const session = await startSession();
   try {
     await openSignIn(session);
-    await visibleText(session.page, 'Login with X').waitFor();
+    await visibleText(session.page, PROVIDER_BUTTONS.x).waitFor();
     if ((await visibleText(session.page, 'Login with Apple').count()) > 0) throw new Error('Apple offered');
   } finally {
     await session.close();

@@ -1,4 +1,4 @@
-import { errorCode } from '../http/apiErrors';
+import { errorCode, refuse } from '../http/apiErrors';
 import type { ServerContext } from '../ServerContext';
 import type { UserRow } from '../store/rows';
 import { verifyAppToken } from './appTokens';
@@ -30,7 +30,7 @@ export function identifyCaller(ctx: ServerContext, authorization: string | undef
     return { refusal: { status: 401, body: errorCode('USER_NOT_FOUND', 'The user left or does not exist') } };
   }
   if (user.status === 'banned') {
-    return { refusal: { status: 403, body: errorCode('BANNED', 'The user was removed by an admin') } };
+    return { refusal: refuse.banned() };
   }
   return { user };
 }

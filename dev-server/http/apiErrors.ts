@@ -18,4 +18,5 @@ export function errorMsg(message: string) {
 export const refuse = {
   invalid: (message: string) => ({ status: 400 as const, body: invalidRequest(message) }),
   notFound: (what: string) => ({ status: 404 as const, body: errorMsg(`${what} not found`) }),
+  banned: () => ({ status: 403 as const, body: errorCode('BANNED', 'The user was removed by an admin') }),
 };

@@ -1,15 +1,8 @@
+import type { PagingResponse } from '@contract/models';
+
 import { decodeCursor, encodeCursor } from './cursor';
 
 export type PageQuery = { cursor?: string; take: number };
-export type Page<Item> = {
-  data: Item[];
-  meta: {
-    hasPreviousPage: boolean;
-    hasNextPage: boolean;
-    startCursor: string | null;
-    endCursor: string | null;
-  };
-};
 
 function compare(a: number[], b: number[]): number {
   for (let index = 0; index < a.length; index++) {
@@ -28,7 +21,7 @@ export function paginate<Item>(
   keyOf: (item: Item) => number[],
   order: 'asc' | 'desc',
   query: PageQuery,
-): Page<Item> {
+): PagingResponse<Item> {
   const sign = order === 'asc' ? 1 : -1;
   const keyed = items.map((item) => ({ item, key: keyOf(item) }));
   keyed.sort((a, b) => sign * compare(a.key, b.key));

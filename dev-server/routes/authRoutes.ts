@@ -101,9 +101,7 @@ export function authRoutes(ctx: ServerContext) {
     testLogin: async ({ body }) => {
       const user = ctx.store.users.get(body.userId ?? firstFixtureUserId);
       if (!user || user.status === 'left') return { status: 404, body: errorMsg('user not found') };
-      if (user.status === 'banned') {
-        return { status: 403, body: errorCode('BANNED', 'The user was removed by an admin') };
-      }
+      if (user.status === 'banned') return refuse.banned();
       return { status: 200, body: { token: signAppToken(ctx.settings.jwtSecret, user.id) } };
     },
   });

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { LoginProvider } from '@contract/models';
 
 import { signAppToken } from '../auth/appTokens';
-import { errorCode } from '../http/apiErrors';
+import { refuse } from '../http/apiErrors';
 import type { ServerContext } from '../ServerContext';
 
 /**
@@ -16,9 +16,7 @@ export function socialSignIn(ctx: ServerContext, provider: LoginProvider, uid: s
     (candidate) => candidate.provider === provider && candidate.uid === uid,
   );
   const user = method && store.users.get(method.userId);
-  if (user?.status === 'banned') {
-    return { status: 403 as const, body: errorCode('BANNED', 'The user was removed by an admin') };
-  }
+  if (user?.status === 'banned') return refuse.banned();
   if (user?.status === 'active') {
     return {
       status: 200 as const,

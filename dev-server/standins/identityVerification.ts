@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import type { ServerContext } from '../ServerContext';
 import { escapeHtml } from './escapeHtml';
+import { htmlPage } from './webPages';
 
 const verificationRequest = z.object({
   merchant_uid: z.string().optional(),
@@ -78,13 +79,13 @@ export function identityVerification(ctx: ServerContext): Router {
         }
       }`;
     res.send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1"><title>Identity verification</title></head>` +
-        `<body style="font-family: sans-serif; margin: 16px"><h1>Identity verification</h1>` +
+      htmlPage(
+        'Identity verification',
         `<p>Request ${escapeHtml(merchantUid || '(no merchant_uid)')}</p>` +
-        `<button id="verify" onclick="finish('success')">Verify</button> ` +
-        `<button id="fail" onclick="finish('failure')">Fail</button><pre id="result"></pre>` +
-        `<script>${script}</script></body></html>`,
+          `<button id="verify" onclick="finish('success')">Verify</button> ` +
+          `<button id="fail" onclick="finish('failure')">Fail</button><pre id="result"></pre>` +
+          `<script>${script}</script>`,
+      ),
     );
   });
 

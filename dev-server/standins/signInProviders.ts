@@ -5,6 +5,7 @@ import { z } from 'zod';
 import type { ServerContext } from '../ServerContext';
 import { resolveIdentity } from './providerIdentity';
 import { randomToken } from './randomToken';
+import { issueXAccessToken } from './xOAuth';
 
 const providerByPath: Record<string, LoginProvider> = {
   kakao: 'KAKAO',
@@ -81,9 +82,7 @@ export function signInProviders(ctx: ServerContext): Router {
       }
       case 'X': {
         // A shortcut past the OAuth exchange, for tests that only need the token pair.
-        const accessToken = randomToken('x-access');
-        const accessSecret = randomToken('x-secret');
-        store.xAccessTokens.set(accessToken, { secret: accessSecret, ...identity });
+        const { accessToken, accessSecret } = issueXAccessToken(store, identity);
         res.json({ accessToken, accessSecret, userId: identity.uid, screenName: identity.screenName });
         return;
       }

@@ -2,7 +2,8 @@ import { Router } from 'express';
 
 import { escapeHtml } from './escapeHtml';
 
-const page = (title: string, body: string) =>
+/** A plain page of the stand-in's own: a heading of `title` above `body` (markup). */
+export const htmlPage = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
   `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>` +
   `<body style="font-family: sans-serif; margin: 16px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
@@ -15,7 +16,7 @@ export function webPages(): Router {
   const router = Router();
   router.get('/shop/', (_req, res) => {
     res.send(
-      page(
+      htmlPage(
         'Shop',
         `<p>Albums, lightsticks and photocards.</p><p><a href="/__pages/shop/item/">An album</a></p>` +
           `<button id="open-popup" onclick="window.open('/__pages/shop/popup/')">Open pop-up</button>` +
@@ -26,7 +27,7 @@ export function webPages(): Router {
   });
   router.get('/shop/item/', (_req, res) => {
     res.send(
-      page(
+      htmlPage(
         'Album',
         '<p>Stellar Wave, 3rd mini album.</p><p><a href="/__pages/shop/">Back to the shop</a></p>',
       ),
@@ -34,7 +35,7 @@ export function webPages(): Router {
   });
   router.get('/shop/popup/', (_req, res) => {
     res.send(
-      page(
+      htmlPage(
         'Pop-up',
         `<button id="reply" onclick="window.opener && window.opener.postMessage({ from: 'popup' }, '*'); ` +
           `window.close()">Reply to the shop and close</button>`,
@@ -44,17 +45,17 @@ export function webPages(): Router {
   router.get('/fansign/', (req, res) => {
     const source = typeof req.query.utm_source === 'string' ? req.query.utm_source : '(none)';
     res.send(
-      page(
+      htmlPage(
         'Fansign events',
         `<p>Upcoming fansigns.</p><p id="utm-source">utm_source: ${escapeHtml(source)}</p>`,
       ),
     );
   });
   router.get('/site/terms-conditions/', (_req, res) => {
-    res.send(page('Terms and conditions', '<p>These terms apply to the use of the app.</p>'));
+    res.send(htmlPage('Terms and conditions', '<p>These terms apply to the use of the app.</p>'));
   });
   router.get('/site/privacy-policy/', (_req, res) => {
-    res.send(page('Privacy policy', '<p>What the app keeps about you, and why.</p>'));
+    res.send(htmlPage('Privacy policy', '<p>What the app keeps about you, and why.</p>'));
   });
   return router;
 }

@@ -1,6 +1,7 @@
 import express, { type Request, type Response, Router } from 'express';
 
 import type { ServerContext } from '../ServerContext';
+import type { Store, XAccessToken } from '../store/Store';
 import { oauthSignature, parseOAuthHeader, sameSignature } from './oauthSignature';
 import { resolveIdentity } from './providerIdentity';
 import { randomToken } from './randomToken';
@@ -37,6 +38,14 @@ function verifySigned(
     ),
   );
   return holds ? { oauth: signed } : null;
+}
+
+/** A new access token pair of an X account, as the access_token step hands it out. */
+export function issueXAccessToken(store: Store, account: Omit<XAccessToken, 'secret'>) {
+  const accessToken = randomToken('x-access');
+  const accessSecret = randomToken('x-secret');
+  store.xAccessTokens.set(accessToken, { secret: accessSecret, ...account });
+  return { accessToken, accessSecret };
 }
 
 const sendForm = (res: Response, values: Record<string, string>) =>
@@ -91,10 +100,8 @@ export function xOAuth(ctx: ServerContext): Router {
       return;
     }
     ctx.store.xRequestTokens.delete(token);
-    const accessToken = randomToken('x-access');
-    const accessSecret = randomToken('x-secret');
     const screenName = pending.uid.replace(/^x-/, '');
-    ctx.store.xAccessTokens.set(accessToken, { secret: accessSecret, uid: pending.uid, screenName });
+    const { accessToken, accessSecret } = issueXAccessToken(ctx.store, { uid: pending.uid, screenName });
     sendForm(res, {
       oauth_token: accessToken,
       oauth_token_secret: accessSecret,

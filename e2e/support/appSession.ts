@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
+import { launchChromium, PHONE_VIEWPORT } from './chromium';
 import { baseUrl, resetScenario } from './standIn';
 
 export interface AppSession {
@@ -21,7 +21,7 @@ let browser: Browser | undefined;
 export async function startSession(): Promise<AppSession> {
   await resetScenario();
   browser ??= await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const errors: string[] = [];
   context.on('page', (opened) => opened.on('pageerror', (error) => errors.push(error.message)));
   const page = await context.newPage();

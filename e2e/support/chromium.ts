@@ -5,6 +5,9 @@ import { chromium, type Browser } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/** The window of a phone-sized screen, for every page of the browser tests and the bench. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /** `CHROMIUM_PATH`, else the first Chromium on PATH; Playwright cannot download one here. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -14,12 +14,5 @@ export function CommonEmptyView({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.White,
-    justifyContent: 'center',
-    alignItems: 'center',
-    margin: DEFAULT_SCREEN_MARGIN,
-    minHeight: 200,
-  },
+  container: { backgroundColor: Colors.White, margin: DEFAULT_SCREEN_MARGIN, minHeight: 200 },
 });

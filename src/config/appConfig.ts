@@ -12,52 +12,56 @@ const flag = z
   .optional()
   .transform((value) => value === 'true' || value === '1');
 
-const settingsSchema = z.object({
-  baseUrl: address,
-  CRASHLYTICS_API_KEY_ANDROID: text,
-  CRASHLYTICS_API_KEY_IOS: text,
-  GOOGLE_APP_ID_ANDROID: text,
-  GOOGLE_APP_ID_IOS: text,
-  GOOGLE_CLIENT_ID_IOS: text,
-  GOOGLE_CLIENT_ID_WEB: text,
-  CRASHLYTICS_PROJECT_ID: text,
-  CRASHLYTICS_STORAGE_BUCKET: text,
-  APPSFLYER_DEV_KEY: text,
-  APPSFLYER_APP_ID: text,
-  TWITTER_REQUEST_TOKEN_URL: address,
-  TWITTER_AUTHORIZE_URL: address,
-  TWITTER_ACCESS_TOKEN_URL: address,
-  TWITTER_INVALIDATE_TOKEN_URL: address,
-  TWITTER_CONSUMER_KEY: text,
-  TWITTER_CONSUMER_SECRET: text,
-  KAKAO_NATIVE_APP_KEY: text,
-  FIREBASE_DATABASE_URL: address,
-  TRANSLATION_URL: address,
-  SHOP_URL: address,
-  FANSIGN_URL: address,
-  WEBSITE_URL: address,
-  SHARE_LINK_HOST: text,
-  SUPPORT_EMAIL: z.string().trim().email(),
-  IDENTITY_MERCHANT_CODE: text,
-  TESTER_LOGIN_ENABLED: flag,
-});
+const settingsSchema = z
+  .object({
+    baseUrl: address,
+    CRASHLYTICS_API_KEY_ANDROID: text,
+    CRASHLYTICS_API_KEY_IOS: text,
+    GOOGLE_APP_ID_ANDROID: text,
+    GOOGLE_APP_ID_IOS: text,
+    GOOGLE_CLIENT_ID_IOS: text,
+    GOOGLE_CLIENT_ID_WEB: text,
+    CRASHLYTICS_PROJECT_ID: text,
+    CRASHLYTICS_STORAGE_BUCKET: text,
+    APPSFLYER_DEV_KEY: text,
+    APPSFLYER_APP_ID: text,
+    TWITTER_REQUEST_TOKEN_URL: address,
+    TWITTER_AUTHORIZE_URL: address,
+    TWITTER_ACCESS_TOKEN_URL: address,
+    TWITTER_INVALIDATE_TOKEN_URL: address,
+    TWITTER_CONSUMER_KEY: text,
+    TWITTER_CONSUMER_SECRET: text,
+    KAKAO_NATIVE_APP_KEY: text,
+    FIREBASE_DATABASE_URL: address,
+    TRANSLATION_URL: address,
+    SHOP_URL: address,
+    FANSIGN_URL: address,
+    WEBSITE_URL: address,
+    SHARE_LINK_HOST: text,
+    SUPPORT_EMAIL: z.string().trim().email(),
+    IDENTITY_MERCHANT_CODE: text,
+    TESTER_LOGIN_ENABLED: flag,
+  })
+  // The app reads the four X endpoints as one group.
+  .transform(
+    ({
+      TWITTER_REQUEST_TOKEN_URL,
+      TWITTER_AUTHORIZE_URL,
+      TWITTER_ACCESS_TOKEN_URL,
+      TWITTER_INVALIDATE_TOKEN_URL,
+      ...rest
+    }) => ({
+      ...rest,
+      TWITTER_ENDPOINT: {
+        request_token: TWITTER_REQUEST_TOKEN_URL,
+        authorize: TWITTER_AUTHORIZE_URL,
+        access_token: TWITTER_ACCESS_TOKEN_URL,
+        invalidate_token: TWITTER_INVALIDATE_TOKEN_URL,
+      },
+    }),
+  );
 
-type RawSettings = z.infer<typeof settingsSchema>;
-
-export interface TwitterEndpoint {
-  request_token: string;
-  authorize: string;
-  access_token: string;
-  invalidate_token: string;
-}
-
-export type AppSettings = Omit<
-  RawSettings,
-  | 'TWITTER_REQUEST_TOKEN_URL'
-  | 'TWITTER_AUTHORIZE_URL'
-  | 'TWITTER_ACCESS_TOKEN_URL'
-  | 'TWITTER_INVALIDATE_TOKEN_URL'
-> & { TWITTER_ENDPOINT: TwitterEndpoint };
+export type AppSettings = z.output<typeof settingsSchema>;
 
 export class AppConfigError extends Error {
   constructor(readonly keys: string[]) {
@@ -73,22 +77,7 @@ export function parseAppSettings(extra: unknown): AppSettings {
     const keys = [...new Set(parsed.error.issues.map((issue) => String(issue.path[0] ?? '(extra)')))];
     throw new AppConfigError(keys);
   }
-  const {
-    TWITTER_REQUEST_TOKEN_URL,
-    TWITTER_AUTHORIZE_URL,
-    TWITTER_ACCESS_TOKEN_URL,
-    TWITTER_INVALIDATE_TOKEN_URL,
-    ...rest
-  } = parsed.data;
-  return {
-    ...rest,
-    TWITTER_ENDPOINT: {
-      request_token: TWITTER_REQUEST_TOKEN_URL,
-      authorize: TWITTER_AUTHORIZE_URL,
-      access_token: TWITTER_ACCESS_TOKEN_URL,
-      invalidate_token: TWITTER_INVALIDATE_TOKEN_URL,
-    },
-  };
+  return parsed.data;
 }
 
 /** The app's build settings, checked once when this module is first loaded. */

@@ -1,5 +1,7 @@
+import type { crashlytics as deviceCrashlytics } from './crashlytics';
+
 // The web preview has no crash reporter; lines reach here already sanitised by CrashlyticsService.
-export const crashlytics = {
-  log: (line: string): void => console.debug(line),
-  setUserId: async (_userId: string): Promise<void> => undefined,
+export const crashlytics: typeof deviceCrashlytics = {
+  log: (line) => console.debug(line),
+  setUserId: async () => undefined,
 };

@@ -1,5 +1,7 @@
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+
+import { isAndroid } from './os';
 
 const VIEW_ACTION = 'android.intent.action.VIEW';
 
@@ -13,7 +15,7 @@ export const AppLinkLauncher = {
    * when no app takes it; other failures reject.
    */
   async open(url: string): Promise<boolean> {
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       try {
         await startActivityAsync(VIEW_ACTION, { data: url });
         return true;

@@ -1,5 +1,7 @@
+import type { kakaoSignOut as deviceKakaoSignOut } from './kakaoSignOut';
+
 // The web preview signs in with the stand-in provider only; there is no Kakao session to end.
-export const kakaoSignOut = {
-  logout: async (): Promise<void> => undefined,
-  unlink: async (): Promise<void> => undefined,
+export const kakaoSignOut: typeof deviceKakaoSignOut = {
+  logout: async () => undefined,
+  unlink: async () => undefined,
 };

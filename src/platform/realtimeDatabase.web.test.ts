@@ -31,7 +31,18 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-beforeEach(() => jest.replaceProperty(AppConfig, 'FIREBASE_DATABASE_URL', base));
+beforeEach(() => {
+  lists.clear();
+  jest.replaceProperty(AppConfig, 'FIREBASE_DATABASE_URL', base);
+});
+
+it.each(['with', 'without'])('reads and writes under a database address %s its final slash', async (form) => {
+  if (form === 'without') jest.replaceProperty(AppConfig, 'FIREBASE_DATABASE_URL', base.replace(/\/$/, ''));
+  await realtimeDatabase.append('users/3/blockedUsers', '8');
+
+  expect([...lists.keys()]).toEqual(['/rtdb/users/3/blockedUsers.json']);
+  await expect(realtimeDatabase.readList('/users/3/blockedUsers')).resolves.toEqual(['8']);
+});
 
 it('reads an absent list as empty, appends in order, and reads the values back', async () => {
   await expect(realtimeDatabase.readList('/users/7/blockedUsers')).resolves.toEqual([]);

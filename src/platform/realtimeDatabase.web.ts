@@ -2,15 +2,18 @@ import axios from 'axios';
 
 import { AppConfig } from '@/config/appConfig';
 
-// The web preview talks to the stand-in server in the database's REST form.
-const addressOf = (path: string) => `${AppConfig.FIREBASE_DATABASE_URL}${path.replace(/^\/+/, '')}.json`;
+import type { realtimeDatabase as deviceRealtimeDatabase } from './realtimeDatabase';
 
-export const realtimeDatabase = {
-  async readList(path: string): Promise<unknown[]> {
+// The web preview talks to the stand-in server in the database's REST form.
+const addressOf = (path: string) =>
+  `${AppConfig.FIREBASE_DATABASE_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}.json`;
+
+export const realtimeDatabase: typeof deviceRealtimeDatabase = {
+  async readList(path) {
     const { data } = await axios.get<Record<string, unknown> | null>(addressOf(path));
     return data ? Object.values(data) : [];
   },
-  async append(path: string, value: string): Promise<void> {
+  async append(path, value) {
     await axios.post(addressOf(path), JSON.stringify(value), {
       headers: { 'Content-Type': 'application/json' },
     });

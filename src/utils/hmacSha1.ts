@@ -66,14 +66,15 @@ function sha1(message: Uint8Array): Uint8Array {
 export function hmacSha1(key: Uint8Array | string, message: Uint8Array | string): Uint8Array {
   let keyBytes = toBytes(key);
   if (keyBytes.length > BLOCK_SIZE) keyBytes = sha1(keyBytes);
-  const inner = new Uint8Array(BLOCK_SIZE + toBytes(message).length);
+  const messageBytes = toBytes(message);
+  const inner = new Uint8Array(BLOCK_SIZE + messageBytes.length);
   const outer = new Uint8Array(BLOCK_SIZE + 20);
   for (let i = 0; i < BLOCK_SIZE; i++) {
     const keyByte = keyBytes[i] ?? 0;
     inner[i] = keyByte ^ 0x36;
     outer[i] = keyByte ^ 0x5c;
   }
-  inner.set(toBytes(message), BLOCK_SIZE);
+  inner.set(messageBytes, BLOCK_SIZE);
   outer.set(sha1(inner), BLOCK_SIZE);
   return sha1(outer);
 }

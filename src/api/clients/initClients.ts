@@ -1,7 +1,6 @@
 import { artistContract, imageContract, notificationContract, postContract, userContract } from '@contract';
 
-import { ImageInitClientInstance } from './ImageInitClientInstance';
-import { InitClientInstance } from './InitClientInstance';
+import { ImageInitClientInstance, InitClientInstance } from './clientInstances';
 
 export const userInitClient = new InitClientInstance(userContract);
 export const artistInitClient = new InitClientInstance(artistContract);

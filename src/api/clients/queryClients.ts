@@ -10,8 +10,7 @@ import {
   userContract,
 } from '@contract';
 
-import { ImageQueryClientInstance } from './ImageQueryClientInstance';
-import { QueryClientInstance } from './QueryClientInstance';
+import { ImageQueryClientInstance, QueryClientInstance } from './clientInstances';
 
 export const artistQueryClient = new QueryClientInstance(artistContract);
 export const assetQueryClient = new QueryClientInstance(assetContract);

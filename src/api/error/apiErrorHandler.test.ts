@@ -1,6 +1,5 @@
 import { log } from '@react-native-firebase/crashlytics';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
+import { httpRequestError as httpError } from '@/api/testing/httpRequestError';
 import { appRouter } from '@/platform/appRouter';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
 import { useUiStoreSlice } from '@/stores/uiStore';
@@ -13,23 +12,6 @@ jest.mock('@/platform/appRouter', () => ({
 }));
 
 const loggedLines = () => jest.mocked(log).mock.calls.map(([, line]) => line);
-
-function httpError(method: string, status?: number, body?: unknown, code?: string): AxiosError {
-  const config = {
-    method,
-    url: 'http://127.0.0.1/posts/1/like',
-    headers: new AxiosHeaders(),
-  } as InternalAxiosRequestConfig;
-  const response =
-    status === undefined ? undefined : { status, statusText: '', data: body, headers: {}, config };
-  return new AxiosError(
-    status === undefined ? 'Network Error' : `Request failed with status code ${status}`,
-    code ?? (status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_REQUEST'),
-    config,
-    {},
-    response,
-  );
-}
 
 const errorBody = (code: string) => ({ code, message: 'server text' });
 

@@ -5,16 +5,14 @@ import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
 import type { AlertOptions } from '@/stores/alertTypes';
 import { useUiStoreSlice } from '@/stores/uiStore';
+import { isRecord } from '@/utils/isRecord';
 
-const readCode = (body: unknown): string | undefined =>
-  typeof body === 'object' && body !== null && 'code' in body && typeof body.code === 'string'
-    ? body.code
-    : undefined;
+import { DEFAULT_ERROR_TITLE } from './customErrorHandler';
 
-const readMessage = (body: unknown): string | undefined =>
-  typeof body === 'object' && body !== null && 'message' in body && typeof body.message === 'string'
-    ? body.message
-    : undefined;
+const readText = (body: unknown, name: 'code' | 'message'): string | undefined => {
+  const value = isRecord(body) ? body[name] : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
 
 const textOf = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -41,12 +39,17 @@ export function apiErrorHandler() {
     if (!isHttpRequestError(error) || !error.response) {
       CrashlyticsService.logError('HttpRequestError without response', textOf(error));
       const method = isHttpRequestError(error) ? error.config?.method?.toUpperCase() : undefined;
-      if (method !== 'GET') alert({ title: "There's an error occurred." });
+      if (method !== 'GET') alert({ title: DEFAULT_ERROR_TITLE });
       return;
     }
 
     const { status, data } = error.response;
-    const info = { status, code: readCode(data), message: readMessage(data), failureCode: error.code };
+    const info = {
+      status,
+      code: readText(data, 'code'),
+      message: readText(data, 'message'),
+      failureCode: error.code,
+    };
     switch (status) {
       case 400:
         CrashlyticsService.logError('badRequestErrorHandler error', info);

@@ -2,13 +2,14 @@ import { useUiStoreSlice } from '@/stores/uiStore';
 
 import { CustomError } from './CustomError';
 
-const DEFAULT_TITLE = "There's an error occurred.";
+/** The title of an error alert that has no message of its own (spelt unlike `KO.ERROR`). */
+export const DEFAULT_ERROR_TITLE = "There's an error occurred.";
 
 /** Shows the error as a one-button alert titled with its message; not waited for. */
 export function customErrorHandler(error: { message?: string }): void {
   void useUiStoreSlice.getState().showAlert({
     contentType: 'CONFIRM',
-    title: error.message || DEFAULT_TITLE,
+    title: error.message || DEFAULT_ERROR_TITLE,
     body: 'Please try again.',
   });
 }

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { httpRequestError } from '@/api/testing/httpRequestError';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
 import { errorHandlerWrapper } from './errorHandlerWrapper';
@@ -17,22 +18,7 @@ it('gives a successful call’s result unchanged', async () => {
 });
 
 it.each([
-  [
-    'an HTTP failure',
-    new AxiosError(
-      'Request failed with status code 401',
-      'ERR_BAD_REQUEST',
-      undefined,
-      {},
-      {
-        status: 401,
-        statusText: '',
-        data: { code: 'INVALID_TOKEN', message: '' },
-        headers: {},
-        config: {} as never,
-      },
-    ),
-  ],
+  ['an HTTP failure', httpRequestError('get', 401, { code: 'INVALID_TOKEN', message: '' })],
   ['a failure without an answer', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
   ['a value that is not an error at all', undefined],
 ])('resolves with nothing after the handler has run, for %s', async (_case, failure) => {

@@ -19,3 +19,8 @@ export const cursorPaging = {
 /** The `cursor` member of a page request: the page parameter as text, left out when there is none. */
 export const cursorQuery = (pageParam: string | undefined): { cursor?: string } =>
   pageParam ? { cursor: pageParam } : {};
+
+/** The call arguments of one page of a list that takes nothing but the page size and cursor. */
+export const pageQuery = ({ pageParam }: { pageParam: string | undefined }) => ({
+  query: { take: PAGE_SIZE, ...cursorQuery(pageParam) },
+});

@@ -17,21 +17,12 @@ export function useGetFtfPostsList() {
   const followedArtistIds = user?.followingArtists.map(({ artistId }) => artistId);
   const ftfCategoryId = selectedSubCategory.id === defaultSubCategory.id ? undefined : selectedSubCategory.id;
   const artistIds = selectedArtistsSort === 'all' ? undefined : followedArtistIds;
-  const filters = { sort: selectedSort, superCategory: selectedSuperCategory, ftfCategoryId, artistIds };
+  // The server reads the members in this order; list values go out as one repeated key each.
+  const filters = { sort: selectedSort, artistIds, superCategory: selectedSuperCategory, ftfCategoryId };
 
   return FtfQueryApi.getFtfPosts().useInfiniteQuery(
-    ftfKeys.posts({ ...filters, take: PAGE_SIZE }).queryKey,
-    // The server reads the members in this order; list values go out as one repeated key each.
-    ({ pageParam }) => ({
-      query: {
-        take: PAGE_SIZE,
-        sort: selectedSort,
-        artistIds,
-        superCategory: selectedSuperCategory,
-        ftfCategoryId,
-        ...cursorQuery(pageParam),
-      },
-    }),
+    ftfKeys.posts({ take: PAGE_SIZE, ...filters }).queryKey,
+    ({ pageParam }) => ({ query: { take: PAGE_SIZE, ...filters, ...cursorQuery(pageParam) } }),
     cursorPaging,
   );
 }

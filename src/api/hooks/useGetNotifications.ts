@@ -1,13 +1,13 @@
 import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
 
-import { cursorPaging, cursorQuery, PAGE_SIZE } from './cursorPaging';
+import { cursorPaging, PAGE_SIZE, pageQuery } from './cursorPaging';
 
 /** The signed-in user's notifications, 20 a page. */
 export function useGetNotifications({ enabled }: { enabled?: boolean } = {}) {
   return NotificationQueryApi.getNotifications().useInfiniteQuery(
     notificationKeys.getNotifications({ take: PAGE_SIZE }).queryKey,
-    ({ pageParam }) => ({ query: { take: PAGE_SIZE, ...cursorQuery(pageParam) } }),
+    pageQuery,
     { ...cursorPaging, enabled },
   );
 }

@@ -34,7 +34,10 @@ const PLACEHOLDERS: Record<CommonImageType, ImageSourcePropType> = {
 };
 
 function placeholderOf(type: string | undefined): ImageSourcePropType | undefined {
-  return type && type in PLACEHOLDERS ? PLACEHOLDERS[type as CommonImageType] : undefined;
+  // Own keys only: a name such as "toString" is no placeholder.
+  return type && Object.prototype.hasOwnProperty.call(PLACEHOLDERS, type)
+    ? PLACEHOLDERS[type as CommonImageType]
+    : undefined;
 }
 
 // expo-image takes the same module numbers and records as the toolkit's image.

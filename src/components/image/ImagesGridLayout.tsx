@@ -29,6 +29,8 @@ type TileProps = {
   kind: CommonImageType;
   height: number;
   index: number;
+  /** The window width, on which the host's copy of the picture is based. */
+  resizeWidth: number;
   url?: string | null;
   onOpen?: (index: number) => void;
   enabledCache: boolean;
@@ -40,19 +42,19 @@ function Tile({
   kind,
   height,
   index,
+  resizeWidth,
   url,
   onOpen,
   enabledCache,
   hasDeleteButton,
   handleSelectDeleteButton,
 }: TileProps) {
-  const { width } = useWindowDimensions();
   const picture = (
     <CommonImage
       type={kind}
       url={url}
       resizeMode="cover"
-      resizeWidth={width}
+      resizeWidth={resizeWidth}
       enabledCache={enabledCache}
       style={[styles.tileImage, { height }]}
     />
@@ -91,6 +93,7 @@ function ImagesGridLayoutView({
   handleSelectDeleteButton,
 }: ImagesGridLayoutProps) {
   const viewer = useImageViewer();
+  const { width } = useWindowDimensions();
   const viewerImages = useMemo(() => images.map(({ url }) => ({ uri: url ?? undefined })), [images]);
 
   const tile = (index: number, kind: CommonImageType, height: number) => (
@@ -98,6 +101,7 @@ function ImagesGridLayoutView({
       kind={kind}
       height={height}
       index={index}
+      resizeWidth={width}
       url={images[index]?.url}
       onOpen={clickable ? viewer.show : undefined}
       enabledCache={enabledCache}
@@ -108,9 +112,7 @@ function ImagesGridLayoutView({
   const half = imageHeight / 2;
 
   let grid: ReactNode = null;
-  if (images.length === 0 && showDefault) {
-    grid = tile(0, 'whole', imageHeight);
-  } else if (images.length === 1) {
+  if (images.length === 1 || (images.length === 0 && showDefault)) {
     grid = tile(0, 'whole', imageHeight);
   } else if (images.length === 2) {
     grid = (

@@ -1,12 +1,9 @@
 import type { ImageURISource } from 'react-native';
 
-import { isRemoteImageUri } from './resizeRemoteImageUri';
+import { isRecord } from '@/utils/isRecord';
+
+export { isRemoteImage } from './resizeRemoteImageUri';
 
 export function isImageURISource(source: unknown): source is ImageURISource & { uri: string } {
-  return (
-    typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string'
-  );
+  return isRecord(source) && typeof source.uri === 'string';
 }
-
-/** A picture on the web (http or https), as opposed to one on the device. */
-export const isRemoteImage = isRemoteImageUri;

@@ -60,6 +60,11 @@ describe('CommonImage', () => {
     });
   });
 
+  it.each([['unknown'], ['toString']])('shows no placeholder for the unknown type %p', (type) => {
+    renderInApp(<CommonImage url="https://img.example/a.jpg" type={type} />);
+    expect(imageViews()[0].props.placeholder).toEqual([]);
+  });
+
   it('caches only when asked, and asks the host for profile pictures at 600', () => {
     renderInApp(
       <>

@@ -7,7 +7,7 @@ export function checkIfGifExtension(text: string): boolean {
 }
 
 /** An address on the web; anything else (file:, content:, data:, blob:, ph:) lives on the device. */
-export function isRemoteImageUri(uri: string): boolean {
+export function isRemoteImage(uri: string): boolean {
   return /^https?:\/\//i.test(uri);
 }
 
@@ -17,7 +17,7 @@ export function isRemoteImageUri(uri: string): boolean {
  * address with a query no longer names the file.
  */
 export function getResizedRemoteImageUriWidthBased(uri: string, width: number, gifToWebp = true): string {
-  if (!isRemoteImageUri(uri)) return uri;
+  if (!isRemoteImage(uri)) return uri;
   const isGif = checkIfGifExtension(uri);
   const quality = isGif ? GIF_QUALITY : DEFAULT_QUALITY;
   const format = isGif && gifToWebp ? '&f=webp' : '';

@@ -8,7 +8,12 @@ import { ImageLibrary, type PickedImage } from '@/platform/imagePicker';
 import { isAndroid } from '@/platform/os';
 
 import { checkAnimatedWebp } from './checkAnimatedWebp';
-import { checkInvalidImage, checkOversizeImage, checkSupportedMimeType } from './imageChecks';
+import {
+  checkIfGifMimeType,
+  checkInvalidImage,
+  checkOversizeImage,
+  checkSupportedMimeType,
+} from './imageChecks';
 import { checkMediaLibraryPermission } from './mediaLibraryPermission';
 
 export const MAX_PICKED_IMAGES = 4;
@@ -29,7 +34,7 @@ function mimeTypeOf(image: PickedImage): string {
 
 /** The alert of the first rule that any picture breaks, in the app's order; undefined when all pass. */
 async function findFailedCheck(images: PickedImage[], allowGif: boolean): Promise<string | undefined> {
-  if (!allowGif && images.some((image) => mimeTypeOf(image) === 'image/gif'))
+  if (!allowGif && images.some((image) => checkIfGifMimeType(mimeTypeOf(image))))
     return PICKER_ALERTS.GIF_NOT_ALLOWED;
   if (images.some((image) => !checkSupportedMimeType(mimeTypeOf(image))))
     return PICKER_ALERTS.UNSUPPORTED_TYPE;

@@ -5,34 +5,11 @@ export type QueryPair = [name: string, value: string];
 
 const REPLACEMENT_CHARACTER = 0xfffd;
 
-function toUtf8Bytes(text: string): number[] {
-  const bytes: number[] = [];
-  for (let index = 0; index < text.length; index += 1) {
-    let codePoint = text.charCodeAt(index);
-    if (codePoint >= 0xd800 && codePoint <= 0xdbff) {
-      const next = text.charCodeAt(index + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        codePoint = 0x10000 + ((codePoint - 0xd800) << 10) + (next - 0xdc00);
-        index += 1;
-      } else {
-        codePoint = REPLACEMENT_CHARACTER;
-      }
-    } else if (codePoint >= 0xdc00 && codePoint <= 0xdfff) {
-      codePoint = REPLACEMENT_CHARACTER;
-    }
-    if (codePoint < 0x80) bytes.push(codePoint);
-    else if (codePoint < 0x800) bytes.push(0xc0 | (codePoint >> 6), 0x80 | (codePoint & 0x3f));
-    else if (codePoint < 0x10000)
-      bytes.push(0xe0 | (codePoint >> 12), 0x80 | ((codePoint >> 6) & 0x3f), 0x80 | (codePoint & 0x3f));
-    else
-      bytes.push(
-        0xf0 | (codePoint >> 18),
-        0x80 | ((codePoint >> 12) & 0x3f),
-        0x80 | ((codePoint >> 6) & 0x3f),
-        0x80 | (codePoint & 0x3f),
-      );
-  }
-  return bytes;
+const utf8Encoder = new TextEncoder();
+
+/** Lone surrogates become U+FFFD, as the standard's encoder makes them. */
+function toUtf8Bytes(text: string): Uint8Array {
+  return utf8Encoder.encode(text);
 }
 
 /** UTF-8 decoding that replaces every malformed sequence, as the standard's decoder does. */

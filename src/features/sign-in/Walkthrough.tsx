@@ -16,6 +16,7 @@ import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
+import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AuthService } from '@/services/storage/AuthService';
 
@@ -47,7 +48,7 @@ export function Walkthrough() {
     // The answer is not used; a failed question must not keep the user here.
     await trackingTransparency.requestPermission().catch(() => undefined);
     // Pushed, so going back from sign-in shows the walkthrough again.
-    router.push('/(public)/sign-in');
+    router.push(SIGN_IN_PATH);
     AuthService.setIsOnboardingCompleted(true);
   };
 

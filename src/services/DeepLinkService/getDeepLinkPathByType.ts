@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import type { DeepLinkPath } from './DeepLinkPath';
 
 export type DeepLinkSourceType = 'AppsFlyer' | 'Notification' | 'Linking';
@@ -6,10 +8,6 @@ export type DeepLinkSourceType = 'AppsFlyer' | 'Notification' | 'Linking';
 export interface DeepLinkSource {
   type: DeepLinkSourceType;
   data: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function readDeepLinkValue(record: unknown): DeepLinkPath | null {

@@ -1,4 +1,5 @@
 import { getDeepLinkPathByType, type DeepLinkPath } from '@/services/DeepLinkService';
+import { isRecord } from '@/utils/isRecord';
 
 /** The channel a shown push goes to when its `notifee` names none. */
 export const DEFAULT_CHANNEL_ID = 'default_channel_id';
@@ -16,10 +17,6 @@ export interface PushPayload {
   deepLinkValue: DeepLinkPath | null;
   /** Decimal digits only, so it can name the in-app notification. */
   notificationId: string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseJson(text: string): unknown {

@@ -1,3 +1,1 @@
-import { FanToFanWritingEditor } from '@/features/board/FanToFanWritingEditor';
-
-export default FanToFanWritingEditor;
+export { default } from './write';

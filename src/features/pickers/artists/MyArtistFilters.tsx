@@ -7,8 +7,9 @@ import { CommonButton } from '@/components/CommonButton';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
+import { _isFirst, _isLast } from '@/components/utils/listPosition';
 
-import { CHIP_TITLE_SIZE } from '../chipStyle';
+import { CHIP_TITLE_SIZE, chipRowStyle } from '../chipStyle';
 import { removeArtist } from './toggleArtist';
 
 export type MyArtistFiltersProps = {
@@ -38,7 +39,6 @@ export function MyArtistFilters({
   containerStyle,
   filterStyle,
 }: MyArtistFiltersProps) {
-  const last = selectedArtists.length - 1;
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
@@ -54,8 +54,8 @@ export function MyArtistFilters({
             onPress={() => setSelectedArtists(removeArtist(selectedArtists, item))}
             style={[
               styles.chip,
-              index === 0 ? styles.first : styles.next,
-              index === last && styles.last,
+              _isFirst(index) ? chipRowStyle.first : chipRowStyle.next,
+              _isLast(index, selectedArtists.length) && chipRowStyle.last,
               filterStyle,
             ]}
           />
@@ -70,7 +70,4 @@ const styles = StyleSheet.create({
   chip: { paddingTop: 3, paddingBottom: 3, paddingLeft: 10, paddingRight: 5 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   removeIcon: { marginLeft: 3 },
-  first: { marginLeft: 15 },
-  next: { marginLeft: 7 },
-  last: { marginRight: 15 },
 });

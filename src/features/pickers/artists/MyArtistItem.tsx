@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArtistListItem } from '@contract/models';
 
@@ -9,20 +9,20 @@ import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Toast } from '@/components/toast/Toast';
 
-import { ARTIST_RING, artistPictureSize } from './artistGrid';
+import { ARTIST_RING } from './artistGrid';
 import { isArtistSelected, toggleArtist } from './toggleArtist';
 
 export const MAX_ARTISTS_MESSAGE = 'Choose up to 3 artists you like';
 
 export type MyArtistItemProps = {
   artist: ArtistListItem;
+  /** The picture's side, `artistPictureSize` of the window width. */
+  size: number;
   selectedArtists: ArtistListItem[];
   setSelectedArtists: (artists: ArtistListItem[]) => void;
 };
 
-function MyArtistItemView({ artist, selectedArtists, setSelectedArtists }: MyArtistItemProps) {
-  const { width } = useWindowDimensions();
-  const size = artistPictureSize(width);
+function MyArtistItemView({ artist, size, selectedArtists, setSelectedArtists }: MyArtistItemProps) {
   const selected = isArtistSelected(selectedArtists, artist);
 
   const handlePress = () => {

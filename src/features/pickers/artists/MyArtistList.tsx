@@ -11,7 +11,7 @@ import { BOTTOM_BUTTON_CONTAINER_HEIGHT, DEFAULT_SCREEN_MARGIN } from '@/compone
 import { TopButton } from '@/components/TopButton';
 import { AppConfig } from '@/config/appConfig';
 
-import { GAP, NUM_COLUMNS } from './artistGrid';
+import { artistPictureSize, GAP, NUM_COLUMNS } from './artistGrid';
 import { MyArtistItem } from './MyArtistItem';
 import { MyArtistListHeader } from './MyArtistListHeader';
 
@@ -63,6 +63,8 @@ export function MyArtistList({
   listHeaderInfo,
 }: MyArtistListProps) {
   const { isLoading, isFetching, hasNextPage, fetchNextPage } = getArtistsQuery;
+  const { width } = useWindowDimensions();
+  const pictureSize = artistPictureSize(width);
 
   const footer = (() => {
     if (isLoading) return null;
@@ -95,6 +97,7 @@ export function MyArtistList({
       renderItem={({ item }) => (
         <MyArtistItem
           artist={item}
+          size={pictureSize}
           selectedArtists={selectedArtists}
           setSelectedArtists={setSelectedArtists}
         />

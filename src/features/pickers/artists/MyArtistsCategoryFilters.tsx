@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ArtistCategory } from '@contract/models';
 
 import { CommonButton } from '@/components/CommonButton';
+import { _isFirst, _isLast } from '@/components/utils/listPosition';
 
-import { chipStyle } from '../chipStyle';
+import { chipRowStyle, chipStyle } from '../chipStyle';
 
 const CATEGORIES: { category: ArtistCategory | null; title: string }[] = [
   { category: null, title: 'All' },
@@ -35,8 +36,8 @@ export function MyArtistsCategoryFilters({
           }}
           style={[
             chipStyle.chip,
-            index === 0 ? styles.first : styles.next,
-            index === CATEGORIES.length - 1 && styles.last,
+            _isFirst(index) ? chipRowStyle.first : chipRowStyle.next,
+            _isLast(index, CATEGORIES.length) && chipRowStyle.last,
           ]}
           titleStyle={chipStyle.title}
         />
@@ -44,9 +45,3 @@ export function MyArtistsCategoryFilters({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  first: { marginLeft: 15 },
-  next: { marginLeft: 7 },
-  last: { marginRight: 15 },
-});

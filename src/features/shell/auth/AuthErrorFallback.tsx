@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
+import { globalStyle } from '@/components/theme/globalStyle';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 
 export type AuthErrorFallbackProps = { onPress: () => unknown };
@@ -10,7 +11,7 @@ export type AuthErrorFallbackProps = { onPress: () => unknown };
 /** The re-login fallback of the signed-in group's and the root error boundaries. */
 export function AuthErrorFallback({ onPress }: AuthErrorFallbackProps) {
   return (
-    <View style={styles.container}>
+    <View style={globalStyle.defaultViewStyle}>
       <CustomText color={Colors.Grey10} style={styles.text}>
         Auth error occured.
       </CustomText>
@@ -26,6 +27,5 @@ export function AuthErrorFallback({ onPress }: AuthErrorFallbackProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, height: '100%', justifyContent: 'center', alignItems: 'center' },
   text: { textAlign: 'center' },
 });

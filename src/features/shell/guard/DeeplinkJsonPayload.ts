@@ -1,11 +1,10 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** A deep-link value that is JSON text of this record signs a tester in with the carried app token. */
 export interface DeeplinkJsonPayload {
   type: 'tester-login';
   data: { appToken: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function isDeeplinkJsonPayload(value: unknown): value is DeeplinkJsonPayload {
   if (!isRecord(value) || value.type !== 'tester-login' || !isRecord(value.data)) return false;

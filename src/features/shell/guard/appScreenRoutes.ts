@@ -36,3 +36,8 @@ export const APP_SCREEN_ROUTES = [
 ] as const;
 
 export const WEB_BROWSE_ROUTE = 'web-browse';
+
+/** The board's home (the Home tab), the first screen of a signed-in user. */
+export const HOME_PATH = '/(auth)/(tabs)/fanToFan/fan-to-fan-home';
+export const SIGN_IN_PATH = '/(public)/sign-in';
+export const WALKTHROUGH_PATH = '/(public)/walkthrough';

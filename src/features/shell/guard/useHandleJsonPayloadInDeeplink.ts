@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
-
 import { AppConfig } from '@/config/appConfig';
 import { afterloginProcess } from '@/features/sign-in/afterLogin/afterloginProcess';
+import { appRouter } from '@/platform/appRouter';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStoreSlice } from '@/stores/authStore';
 
@@ -26,7 +25,7 @@ async function handleJsonPayloadInDeeplink(value: string): Promise<JsonPayloadOu
     const provider = answer.status === 200 ? answer.body[0]?.provider : undefined;
     if (!provider) return undefined;
     AuthService.setIsOnboardingCompleted(true);
-    if (await afterloginProcess({ appToken, authMethod: provider })) router.replace('/');
+    if (await afterloginProcess({ appToken, authMethod: provider })) appRouter.replace('/');
     return 'route-completed';
   } catch {
     return undefined;

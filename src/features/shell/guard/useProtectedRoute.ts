@@ -9,14 +9,11 @@ import { EventBus } from '@/services/EventBus';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStore } from '@/stores/authStore';
 
+import { HOME_PATH, SIGN_IN_PATH, WALKTHROUGH_PATH } from './appScreenRoutes';
 import { checkDeepLinkPath } from './checkDeepLinkPath';
 import { isSignedIn } from './isSignedIn';
 import { resetRoutesButLastRoute } from './resetRoutesButLastRoute';
 import { useHandleJsonPayloadInDeeplink } from './useHandleJsonPayloadInDeeplink';
-
-export const HOME_PATH = '/(auth)/(tabs)/fanToFan/fan-to-fan-home';
-export const SIGN_IN_PATH = '/(public)/sign-in';
-export const WALKTHROUGH_PATH = '/(public)/walkthrough';
 
 // Each event gets its own record, so the same path raised twice is followed twice.
 type PendingDeepLink = { value: string };

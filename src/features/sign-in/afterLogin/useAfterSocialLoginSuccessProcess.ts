@@ -4,6 +4,7 @@ import type { SocialLoginResult } from '@contract/models';
 
 import { useAlert } from '@/components/alert';
 import { sleep } from '@/components/utils/sleep';
+import { HOME_PATH } from '@/features/shell/guard/appScreenRoutes';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -44,7 +45,7 @@ export function useAfterSocialLoginSuccessProcess() {
         if (isRegistered && token && authMethod) {
           const signedIn = await afterloginProcess({ appToken: token, authMethod });
           await BlockService.handleLogin();
-          if (signedIn) await showProfileAlertThenReplace('/(auth)/(tabs)/fanToFan/fan-to-fan-home');
+          if (signedIn) await showProfileAlertThenReplace(HOME_PATH);
           return;
         }
         if (!isRegistered && tempAuthMethodId) {

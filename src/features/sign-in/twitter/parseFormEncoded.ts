@@ -2,11 +2,12 @@ import { parseFormUrlEncoded } from '@/components/webview/formUrlEncoding';
 
 /** The parameters of form-encoded text ("a=1&b=2"); the first of a repeated name wins. */
 export function parseFormEncoded(text: string): Record<string, string> {
-  const params: Record<string, string> = {};
+  const params = new Map<string, string>();
   for (const [name, value] of parseFormUrlEncoded(text)) {
-    if (!(name in params)) params[name] = value;
+    if (!params.has(name)) params.set(name, value);
   }
-  return params;
+  // Own fields only, so that names such as "toString" or "__proto__" are kept like any other.
+  return Object.fromEntries(params);
 }
 
 /** The query parameters of an address; the platform's URL does not parse them. */
