@@ -10,13 +10,15 @@ import { withoutAnswerNormalized } from './withoutAnswerNormalized';
 
 type RequestDescription = Pick<ApiFetcherArgs, 'method' | 'path' | 'rawQuery' | 'rawBody'>;
 
-/** Sends one JSON request of a typed client; rejects with an `HttpRequestError` outside 2xx. */
-export function apiRequest({ method, path, rawQuery, rawBody }: RequestDescription): Promise<AxiosResponse> {
+function sendJson(
+  { method, path, rawQuery, rawBody }: RequestDescription,
+  readToken: () => string | null,
+): Promise<AxiosResponse> {
   // One instance per request, so that one request's headers never reach another.
   const client = create();
   client.interceptors.request.use((request) => {
     // Read at send time: a token stored by the sign-in step is used by the very next request.
-    request.headers.set('Authorization', `Bearer ${AuthService.getAppToken()}`);
+    request.headers.set('Authorization', `Bearer ${readToken()}`);
     request.headers.set('Content-Type', defaultHeader['Content-Type']);
     return request;
   });
@@ -31,4 +33,14 @@ export function apiRequest({ method, path, rawQuery, rawBody }: RequestDescripti
       timeout: config.timeOut,
     })
     .catch(withoutAnswerNormalized);
+}
+
+/** Sends one JSON request of a typed client; rejects with an `HttpRequestError` outside 2xx. */
+export function apiRequest(description: RequestDescription): Promise<AxiosResponse> {
+  return sendJson(description, () => AuthService.getAppToken());
+}
+
+/** The same request function with a given token in place of the stored one (checking a token before keeping it). */
+export function apiRequestWithToken(appToken: string) {
+  return (description: RequestDescription): Promise<AxiosResponse> => sendJson(description, () => appToken);
 }

@@ -1,8 +1,6 @@
-import axios from 'axios';
-
 import { createPlainClient } from '@/api/clients/createPlainClient';
+import { apiRequestWithToken } from '@/api/http/apiRequest';
 import { config, defaultHeader } from '@/api/http/config';
-import { withoutAnswerNormalized } from '@/api/http/withoutAnswerNormalized';
 import { userContract } from '@contract';
 
 /**
@@ -13,15 +11,7 @@ export function fetchAuthMethodsWithToken(appToken: string) {
   const client = createPlainClient(userContract, {
     baseUrl: config.baseUrl,
     baseHeader: defaultHeader,
-    request: ({ method, path }) =>
-      axios
-        .request({
-          method,
-          url: path,
-          timeout: config.timeOut,
-          headers: { ...defaultHeader, Authorization: `Bearer ${appToken}` },
-        })
-        .catch(withoutAnswerNormalized),
+    request: apiRequestWithToken(appToken),
   });
   return client.getAuthMethods();
 }
