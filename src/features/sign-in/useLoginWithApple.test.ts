@@ -4,7 +4,7 @@ import { AuthService } from '@/services/storage/AuthService';
 
 import { fakeSocialLoginOperations } from './testing/fakeSocialLoginOperations';
 import { pressProviderSignIn, resetSignInState, shownAlertTitle } from './testing/renderProviderSignIn';
-import { renderWithMutationDefault } from './testing/renderWithMutationDefault';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { useLoginWithApple } from './useLoginWithApple';
 
 type AppleBody = { identityToken: string; authorizationCode: string };
@@ -66,7 +66,7 @@ describe('Apple sign-in', () => {
     ],
   ])('the availability check %s', async (_case, answer, expected, alert) => {
     jest.mocked(isAvailableAsync).mockImplementationOnce(answer);
-    const { result } = renderWithMutationDefault(useLoginWithApple, () => undefined);
+    const { result } = renderQueryHook(useLoginWithApple, { onMutationError: () => undefined });
     await expect(result.current.checkIsAppleLoginSupported()).resolves.toBe(expected);
     expect(shownAlertTitle()).toBe(alert);
   });

@@ -4,7 +4,7 @@ import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
 import { fakeSocialLoginOperations } from '../testing/fakeSocialLoginOperations';
-import { renderWithMutationDefault } from '../testing/renderWithMutationDefault';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { LOGGING_IN_TITLE, useSocialLoginMutation } from './useSocialLoginMutation';
 
 const mockAfterSuccess = jest.fn(async (_args: unknown) => undefined);
@@ -26,10 +26,9 @@ function deferred<T>() {
 
 function setUp(errorHandler: (error: unknown) => void = () => undefined) {
   const fake = fakeSocialLoginOperations<Body>();
-  const { result } = renderWithMutationDefault(
-    () => useSocialLoginMutation(fake.operations, 'KAKAO'),
-    errorHandler,
-  );
+  const { result } = renderQueryHook(() => useSocialLoginMutation(fake.operations, 'KAKAO'), {
+    onMutationError: errorHandler,
+  });
   return { fake, signIn: (step: () => Promise<Body | undefined>) => act(() => result.current.signIn(step)) };
 }
 

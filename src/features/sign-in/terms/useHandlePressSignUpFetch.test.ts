@@ -10,7 +10,7 @@ import { useUiStoreSlice } from '@/stores/uiStore';
 import { afterloginProcess } from '../afterLogin/afterloginProcess';
 import { initialEqData } from '../stores/eqData';
 import { useShareSignUpProcessStoreSlice } from '../stores/shareSignUpProcessStore';
-import { renderWithMutationDefault } from '../testing/renderWithMutationDefault';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { ACCOUNT_ALERT_MS, useHandlePressSignUpFetch } from './useHandlePressSignUpFetch';
 
 const mockReplace = jest.fn();
@@ -58,7 +58,7 @@ function httpError(status: number): AxiosError {
 
 /** Runs one account creation to its end, through its two-second alerts. */
 async function create() {
-  const { result } = renderWithMutationDefault(useHandlePressSignUpFetch, () => undefined);
+  const { result } = renderQueryHook(useHandlePressSignUpFetch, { onMutationError: () => undefined });
   let outcome: unknown = 'resolved';
   await act(async () => {
     const running = result.current.handlePressSignUpFetch().catch((error: unknown) => (outcome = error));
@@ -143,7 +143,7 @@ describe('account creation', () => {
   });
 
   it('starts nothing on a second press while an account is being created', async () => {
-    const { result } = renderWithMutationDefault(useHandlePressSignUpFetch, () => undefined);
+    const { result } = renderQueryHook(useHandlePressSignUpFetch, { onMutationError: () => undefined });
     await act(async () => {
       const first = result.current.handlePressSignUpFetch();
       const second = result.current.handlePressSignUpFetch();

@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';
-
-import { renderWithMutationDefault } from './renderWithMutationDefault';
 
 /** The alert on screen, by its title; null when none is. */
 export const shownAlertTitle = () => {
@@ -23,7 +22,7 @@ export async function pressProviderSignIn<Result>(
   useHook: () => Result,
   press: (result: Result) => Promise<void>,
 ) {
-  const { result, client } = renderWithMutationDefault(useHook, () => undefined);
+  const { result, client } = renderQueryHook(useHook, { onMutationError: () => undefined });
   await act(() => press(result.current));
   await waitFor(() => expect(client.isMutating()).toBe(0));
   // The cache tells its observers on the next tick.
