@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { httpRequestError } from '@/api/testing/httpRequestError';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -22,22 +22,7 @@ function Failing({ error }: { error: unknown }): ReactNode {
   throw error;
 }
 
-const httpError = () => {
-  const config = { headers: new AxiosHeaders(), method: 'get', url: '/users/me' };
-  return new AxiosError(
-    'Request failed with status code 401',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status: 401,
-      statusText: 'Unauthorized',
-      data: { code: 'INVALID_TOKEN', message: 'invalid token' },
-      headers: {},
-      config,
-    },
-  );
-};
+const httpError = () => httpRequestError('get', 401, { code: 'INVALID_TOKEN', message: 'invalid token' });
 
 beforeEach(() => {
   jest.spyOn(CrashlyticsService, 'logError').mockImplementation(() => undefined);

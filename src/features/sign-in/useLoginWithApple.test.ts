@@ -1,10 +1,10 @@
 import { isAvailableAsync, signInAsync } from 'expo-apple-authentication';
 
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { AuthService } from '@/services/storage/AuthService';
 
 import { fakeSocialLoginOperations } from './testing/fakeSocialLoginOperations';
 import { pressProviderSignIn, resetSignInState, shownAlertTitle } from './testing/renderProviderSignIn';
-import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { useLoginWithApple } from './useLoginWithApple';
 
 type AppleBody = { identityToken: string; authorizationCode: string };

@@ -1,30 +1,15 @@
 import { useMutation, useQuery, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { httpRequestError } from '@/api/testing/httpRequestError';
 
 import { createAppQueryClient } from './createAppQueryClient';
 import { shouldThrowMutationError, shouldThrowQueryError } from './queryFailurePolicy';
 
-function httpError(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data: {},
-      headers: {},
-      config,
-    },
-  );
-}
-
-const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }, {});
+const httpError = (status: number) => httpRequestError('get', status, {});
+const noAnswer = httpRequestError('get');
 
 describe('which failures reach an error boundary', () => {
   it.each([

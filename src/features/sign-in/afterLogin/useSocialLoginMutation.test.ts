@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
 import { fakeSocialLoginOperations } from '../testing/fakeSocialLoginOperations';
-import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { LOGGING_IN_TITLE, useSocialLoginMutation } from './useSocialLoginMutation';
 
 const mockAfterSuccess = jest.fn(async (_args: unknown) => undefined);

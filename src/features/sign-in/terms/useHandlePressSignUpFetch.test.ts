@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosError } from 'axios';
 
 import type { SignUpBody } from '@contract/models';
 
+import { httpRequestError } from '@/api/testing/httpRequestError';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { logoutOrvanta } from '@/services/logout';
 import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';
@@ -10,7 +12,6 @@ import { useUiStoreSlice } from '@/stores/uiStore';
 import { afterloginProcess } from '../afterLogin/afterloginProcess';
 import { initialEqData } from '../stores/eqData';
 import { useShareSignUpProcessStoreSlice } from '../stores/shareSignUpProcessStore';
-import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { ACCOUNT_ALERT_MS, useHandlePressSignUpFetch } from './useHandlePressSignUpFetch';
 
 const mockReplace = jest.fn();
@@ -45,16 +46,7 @@ const process = () => useShareSignUpProcessStoreSlice.getState();
 const shownTitle = () =>
   useUiStoreSlice.getState().alert.visible ? useUiStoreSlice.getState().alert.title : null;
 
-function httpError(status: number): AxiosError {
-  const headers = new AxiosHeaders();
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', { headers }, null, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config: { headers },
-  });
-}
+const httpError = (status: number) => httpRequestError('post', status, {});
 
 /** Runs one account creation to its end, through its two-second alerts. */
 async function create() {
