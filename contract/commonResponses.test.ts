@@ -4,6 +4,7 @@ import { assetContract } from './asset.contract';
 import { authContract } from './auth.contract';
 import { commentContract } from './comment.contract';
 import { commonPublicApiResponses, commonResponses } from './commonResponses';
+import { ApiErrorCodeSchema } from './errors';
 import { ftfContract } from './ftf.contract';
 import { imageContract } from './image.contract';
 import { notificationContract } from './notification.contract';
@@ -12,17 +13,7 @@ import { testContract } from './test.contract';
 import { userContract } from './user.contract';
 
 const body = (code: string) => ({ code, message: 'for developers' });
-const allCodes = [
-  'INVALID_REQUEST',
-  'CERTIFICATION_FAILED',
-  'FST_JWT_NO_AUTHORIZATION_IN_HEADER',
-  'INVALID_TOKEN',
-  'USER_NOT_FOUND',
-  'TEMP_AUTH_METHOD_NOT_FOUND',
-  'BANNED',
-  'NOT_AUTHOR',
-  'FILE_TOO_LARGE',
-];
+const allCodes = ApiErrorCodeSchema.options;
 
 describe.each([
   [
