@@ -8,9 +8,14 @@ import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPrev
 
 // A port of its own, so that the tests can run beside a preview on 4010.
 const port = Number(process.env.E2E_PORT ?? 4020);
+const only = (process.env.E2E_ONLY ?? '')
+  .split(',')
+  .map((word) => word.trim())
+  .filter((word) => word !== '');
 
 async function main(): Promise<number> {
-  const outDir = join(PROJECT_DIR, 'dist', 'e2e');
+  // Each port has its own build folder, so that runs on different ports do not overwrite each other.
+  const outDir = join(PROJECT_DIR, 'dist', port === 4020 ? 'e2e' : `e2e-${port}`);
   await exportWebBuild(outDir, previewSettings(port));
   const server = await startServer({ port, webBuildDir: outDir });
   process.env.E2E_BASE_URL = server.url;
@@ -18,6 +23,8 @@ async function main(): Promise<number> {
   const dir = join(PROJECT_DIR, 'e2e');
   const files = readdirSync(dir)
     .filter((name) => name.endsWith('.spec.ts'))
+    // E2E_ONLY=a,b runs only the specs whose file names contain one of the words.
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(dir, name));
 
