@@ -8,9 +8,9 @@ import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPrev
 
 // A port of its own, so that the tests can run beside a preview on 4010.
 const port = Number(process.env.E2E_PORT ?? 4020);
-const only = (process.env.E2E_ONLY ?? '')
+const only: string[] = String(process.env.E2E_ONLY ?? '')
   .split(',')
-  .map((word) => word.trim())
+  .map((word: string) => word.trim())
   .filter((word) => word !== '');
 
 async function main(): Promise<number> {
