@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express from 'express';
 
 import { scenarioRouter } from './harness/scenarioRouter';
@@ -28,6 +29,8 @@ export function createApp(ctx: ServerContext, logs: AppLogs, webBuildDir?: strin
 
   if (logs.request) app.use(requestLogger(logs.request));
   app.use(previewCors(ctx.settings.corsOrigins));
+  // As any web host would: gzip for clients that accept it (the bundle is megabytes).
+  app.use(compression());
 
   app.use('/__scenario', scenarioRouter(ctx));
   app.use('/__images', pictureHost(ctx));

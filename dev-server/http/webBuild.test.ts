@@ -12,6 +12,7 @@ beforeAll(async () => {
   mkdirSync(join(dir, '_expo'));
   writeFileSync(join(dir, 'index.html'), '<html>app</html>');
   writeFileSync(join(dir, '_expo', 'bundle.js'), 'console.log(1)');
+  writeFileSync(join(dir, '_expo', 'large.js'), 'console.log(1);\n'.repeat(2000));
   server = await startServer({ port: 0, webBuildDir: dir });
 });
 
@@ -32,4 +33,14 @@ it('serves the build files and leaves the REST routes and their errors as they a
   expect(await (await get('/_expo/bundle.js', '*/*')).text()).toBe('console.log(1)');
   expect((await get('/users/me/profile', 'text/html')).status).toBe(401);
   expect((await get('/no-such-route', 'application/json, text/plain, */*')).status).toBe(404);
+});
+
+it('compresses what it serves for a client that accepts gzip, and only for one', async () => {
+  const large = 'console.log(1);\n'.repeat(2000);
+  const zipped = await fetch(`${server.url}/_expo/large.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(zipped.headers.get('content-encoding')).toBe('gzip');
+  expect(await zipped.text()).toBe(large);
+  const plain = await fetch(`${server.url}/_expo/large.js`, { headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers.get('content-encoding')).toBeNull();
+  expect(await plain.text()).toBe(large);
 });
