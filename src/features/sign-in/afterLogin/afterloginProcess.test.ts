@@ -5,6 +5,7 @@ import { UserInitApi } from '@/api/init/UserInitApi';
 import { BlockService } from '@/services/block/BlockService';
 import { NotificationService } from '@/services/NotificationService';
 import { AuthService } from '@/services/storage/AuthService';
+import { getItem } from '@/services/storage/localStorage';
 import { useAuthStoreSlice } from '@/stores/authStore';
 
 import { afterloginProcess } from './afterloginProcess';
@@ -98,6 +99,26 @@ describe('afterloginProcess', () => {
     expect(UserInitApi.getAuthMethods).toHaveBeenCalled();
     expect(AuthService.getAppToken()).toBe('app-token');
     expect(useAuthStoreSlice.getState().user).toBeNull();
+  });
+
+  it('keeps no picture of an earlier or a failed sign-in', async () => {
+    jest.mocked(UserInitApi.getMyProfile).mockResolvedValueOnce({
+      status: 200,
+      body: profile({ profileImageId: 'p', backgroundImageId: 'b' }),
+      headers: {},
+    } as never);
+    jest.mocked(BlockService.handleLogin).mockRejectedValueOnce(new Error('block list down'));
+    await expect(afterloginProcess({ appToken: 'token-a', authMethod: 'KAKAO' })).rejects.toThrow();
+    expect(useAuthStoreSlice.getState()).toMatchObject({ profileImage: null, backgroundImage: null });
+
+    // A picture held from before (the persisted store of another account) goes too.
+    useAuthStoreSlice.getState().setProfileImage(image('old'));
+    useAuthStoreSlice.getState().setBackgroundImage(image('old-b'));
+    await expect(afterloginProcess({ appToken: 'token-b', authMethod: 'KAKAO' })).resolves.toBe(true);
+    expect(useAuthStoreSlice.getState()).toMatchObject({ profileImage: null, backgroundImage: null });
+    expect(JSON.parse(String(getItem('AuthStorePersist')))).toMatchObject({
+      state: { profileImage: null, backgroundImage: null },
+    });
   });
 
   it('goes on without a picture whose request failed', async () => {

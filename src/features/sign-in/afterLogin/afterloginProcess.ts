@@ -26,6 +26,10 @@ export async function afterloginProcess({
   appToken,
   authMethod,
 }: AfterloginProcessArgs): Promise<true | undefined> {
+  // Every sign-in starts without pictures: a held picture may be another account's.
+  const { setProfileImage, setBackgroundImage, setUser } = useAuthStoreSlice.getState();
+  setProfileImage(null);
+  setBackgroundImage(null);
   try {
     AuthService.setAppToken(appToken);
     AuthService.setAuthMethod(authMethod);
@@ -37,16 +41,16 @@ export async function afterloginProcess({
       throw new Error('The profile or the sign-in methods could not be read');
     const profile = profileResult.body;
 
-    const { setProfileImage, setBackgroundImage, setUser } = useAuthStoreSlice.getState();
     const profileImage = await loadImage(profile.profileImageId);
-    if (profileImage) setProfileImage(profileImage);
     const backgroundImage = await loadImage(profile.backgroundImageId);
-    if (backgroundImage) setBackgroundImage(backgroundImage);
 
     await BlockService.handleLogin();
     void QueryClientService.invalidateQueries();
 
     if (!authMethodsResult.body[0]?.provider) return undefined;
+    // The pictures go in with the user, so that a sign-in that stops before this keeps none.
+    setProfileImage(profileImage);
+    setBackgroundImage(backgroundImage);
     setUser(profile);
     return await NotificationService.askNotificationPermissionThenRegisterFcmToken();
   } catch (error) {
