@@ -40,6 +40,12 @@ const settingsSchema = z
     SHARE_LINK_HOST: text,
     SUPPORT_EMAIL: z.string().trim().email(),
     IDENTITY_MERCHANT_CODE: text,
+    COMPANY_NAME: text,
+    COMPANY_REGISTRATION_NUMBER: text,
+    COMPANY_TOURISM_REGISTRATION_NUMBER: text,
+    COMPANY_ADDRESS: text,
+    COMPANY_PHONE: text,
+    COMPANY_EMAIL: z.string().trim().email(),
     TESTER_LOGIN_ENABLED: flag,
   })
   // The app reads the four X endpoints as one group.
