@@ -100,6 +100,32 @@ describe('the provider sign-in frame', () => {
     await waitFor(() => expect(fake.requests).toHaveLength(2));
   });
 
+  it("starts no other provider's sign-in while one runs", async () => {
+    const kakao = fakeSocialLoginOperations<Body>();
+    const google = fakeSocialLoginOperations<Body>();
+    const answer = deferred<{ body: { isRegistered: boolean; token: string } }>();
+    kakao.answer = () => answer.promise;
+    const { result } = renderQueryHook(
+      () => ({
+        kakao: useSocialLoginMutation(kakao.operations, 'KAKAO'),
+        google: useSocialLoginMutation(google.operations, 'GOOGLE'),
+      }),
+      { onMutationError: () => undefined },
+    );
+    const googleStep = jest.fn(async () => ({ accessToken: 'google-token' }));
+
+    await act(() => result.current.kakao.signIn(async () => ({ accessToken: 'kakao-token' })));
+    await act(() => result.current.google.signIn(googleStep));
+    expect(googleStep).not.toHaveBeenCalled();
+    expect(AuthService.getAuthMethod()).toBe('KAKAO');
+
+    await act(async () => answer.resolve({ body: { isRegistered: true, token: 'app-token' } }));
+    await waitFor(() => expect(mockAfterSuccess).toHaveBeenCalled());
+    await act(() => result.current.google.signIn(googleStep));
+    await waitFor(() => expect(google.requests).toEqual([{ accessToken: 'google-token' }]));
+    expect(AuthService.getAuthMethod()).toBe('GOOGLE');
+  });
+
   it.each([
     ['fails', async () => Promise.reject(new Error('cancelled')), 'Failed to login.'],
     ['ends without a credential', async () => undefined, null],

@@ -14,18 +14,23 @@ export interface SocialLoginOperations<Body> {
   useMutation(options: {
     onMutate: () => void;
     onSuccess: (result: { body: SocialLoginResult }) => Promise<void>;
+    onSettled: () => void;
   }): {
-    mutate: (variables: { body: Body }, callbacks: { onError: () => void; onSettled: () => void }) => void;
+    mutate: (variables: { body: Body }, callbacks: { onError: () => void }) => void;
   };
 }
 
 export const LOGGING_IN_TITLE = 'Loging In.\nPlease Wait.';
 
+// One sign-in at a time across every provider: two would race on the stored sign-in method, and
+// logout signs out of the provider stored last.
+let signInRunning = false;
+
 /**
  * The frame shared by the provider sign-ins. `signIn` runs one provider step, which answers the
  * request body, nothing when the exchange ends without a message, or throws when it failed; the
  * sign-in method is stored, then `storeCredential` runs, then the server is asked. A press while a
- * sign-in is running starts nothing.
+ * sign-in of any provider is running starts nothing.
  */
 export function useSocialLoginMutation<Body>(
   operations: SocialLoginOperations<Body>,
@@ -33,7 +38,6 @@ export function useSocialLoginMutation<Body>(
 ) {
   const { show, hide } = useAlert();
   const { afterSocialLoginSuccessProcess } = useAfterSocialLoginSuccessProcess();
-  const running = useRef(false);
   const waitingAlert = useRef<unknown>(null);
 
   // No failure handler of its own: the app's mutation default (the API error handler) shows the alert.
@@ -46,6 +50,10 @@ export function useSocialLoginMutation<Body>(
       await afterSocialLoginSuccessProcess({ orvantaLoginResult: result.body });
       await hide();
     },
+    // Here rather than on `mutate`, whose callbacks are skipped once the view has gone.
+    onSettled: () => {
+      signInRunning = false;
+    },
   });
 
   const signIn = useCallback(
@@ -53,8 +61,8 @@ export function useSocialLoginMutation<Body>(
       providerStep: () => Promise<Body | undefined>,
       storeCredential?: (body: Body) => void,
     ): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
+      if (signInRunning) return;
+      signInRunning = true;
       let started = false;
       try {
         const body = await providerStep();
@@ -70,16 +78,13 @@ export function useSocialLoginMutation<Body>(
             onError: () => {
               if (useUiStoreSlice.getState().alert === waitingAlert.current) void hide();
             },
-            onSettled: () => {
-              running.current = false;
-            },
           },
         );
       } catch {
         // Cancelling is one of the providers' failures; what failed is not shown.
         handleCustomError({ message: KO.LOGIN_FAILED });
       } finally {
-        if (!started) running.current = false;
+        if (!started) signInRunning = false;
       }
     },
     [authMethod, hide, mutate],
