@@ -86,6 +86,20 @@ describe('useGetFtfPostsList', () => {
     ]);
     client.clear();
   });
+
+  it('reads a held user without a followed-artist list as following none', async () => {
+    await server.signIn(1);
+    const { body: hana } = await UserQueryApi.getMyProfile().query();
+    const { followingArtists: _dropped, ...olderUser } = hana;
+    useAuthStoreSlice.getState().setUser(olderUser as typeof hana);
+    useFanToFanHomeStoreSlice.getState().setSelectedArtistsSort('favorites');
+    const { result, client } = renderFeed();
+    await waitFor(() => expect(result.current.queryResult.isSuccess).toBe(true));
+    expect(postsKeyIn(client)).toEqual([
+      ftfKeys.posts({ sort: 'latest', take: 20, superCategory: 'Events', artistIds: [] }).queryKey,
+    ]);
+    client.clear();
+  });
 });
 
 describe('useGetFtfPostsSearch', () => {

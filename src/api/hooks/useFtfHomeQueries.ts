@@ -14,7 +14,9 @@ export function useGetFtfPostsList() {
       'selectedArtistsSort',
     ]);
   const { user } = useAuthStore(['user']);
-  const followedArtistIds = user?.followingArtists.map(({ artistId }) => artistId);
+  // A user persisted by an older build, or a malformed answer, may hold no list.
+  const followingArtists = Array.isArray(user?.followingArtists) ? user.followingArtists : [];
+  const followedArtistIds = user ? followingArtists.map(({ artistId }) => artistId) : undefined;
   const ftfCategoryId = selectedSubCategory.id === defaultSubCategory.id ? undefined : selectedSubCategory.id;
   const artistIds = selectedArtistsSort === 'all' ? undefined : followedArtistIds;
   // The server reads the members in this order; list values go out as one repeated key each.
