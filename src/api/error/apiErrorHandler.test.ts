@@ -1,4 +1,5 @@
 import { log } from '@react-native-firebase/crashlytics';
+import { AxiosError } from 'axios';
 import { httpRequestError as httpError } from '@/api/testing/httpRequestError';
 import { appRouter } from '@/platform/appRouter';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
@@ -46,6 +47,15 @@ it.each<[string, unknown, string | null, string | undefined, Action, string | nu
     undefined,
     'close',
     null,
+  ],
+  [
+    // Stopped before it was sent (cancelled, or an interceptor failed): its config says GET.
+    'a GET that never reached the network',
+    new AxiosError('canceled', 'ERR_CANCELED', httpError('get').config),
+    "There's an error occurred.",
+    undefined,
+    'close',
+    'HttpRequestError without response::, ',
   ],
   [
     'an error of the app itself',

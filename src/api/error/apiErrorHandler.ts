@@ -38,7 +38,9 @@ export function apiErrorHandler() {
     // reason to sign the user out.
     if (!isHttpRequestError(error) || !error.response) {
       CrashlyticsService.logError('HttpRequestError without response', textOf(error));
-      const method = isHttpRequestError(error) ? error.config?.method?.toUpperCase() : undefined;
+      // Only a request that was sent is a GET: one stopped before sending carries a config alone.
+      const method =
+        isHttpRequestError(error) && error.request ? error.config?.method?.toUpperCase() : undefined;
       if (method !== 'GET') alert({ title: DEFAULT_ERROR_TITLE });
       return;
     }
