@@ -17,6 +17,7 @@ import {
 import express, { type Response, Router } from 'express';
 
 import { authenticate } from './auth/authenticate';
+import { routeFaults } from './harness/routeFaults';
 import { errorMsg } from './http/apiErrors';
 import { validationErrorBody } from './http/validationErrorBody';
 import { artistRoutes } from './routes/artistRoutes';
@@ -48,7 +49,7 @@ export function restApi(ctx: ServerContext): Router {
     logInitialization: false,
     jsonQuery: false,
     responseValidation: false,
-    globalMiddleware: [authenticate(ctx)],
+    globalMiddleware: [routeFaults(ctx), authenticate(ctx)],
     requestValidationErrorHandler: (error: RequestValidationError, _req: unknown, res: Response) => {
       res.status(400).json(validationErrorBody(error));
     },

@@ -1,8 +1,10 @@
 import express, { Router } from 'express';
 import { z } from 'zod';
 
+import { invalidRequest } from '../http/apiErrors';
 import type { ServerContext } from '../ServerContext';
 import { buildScenario, isScenarioName, scenarioNames } from '../store/scenarios';
+import { routeFaultSchema } from './routeFaults';
 
 const resetBody = z.object({ name: z.string().default('default') });
 
@@ -11,6 +13,8 @@ const resetBody = z.object({ name: z.string().default('default') });
  *   POST /__scenario {name?}  resets the store to the fixtures, in the named variation ("default")
  *   GET  /__scenario          the current variation and the known ones
  *   GET  /__scenario/reports  the reports filed since the reset (no contract route reads them)
+ *   POST /__scenario/faults {route, status?, code?, delayMs?, times?}  fails one REST route until the reset
+ *   GET  /__scenario/faults   the faults in force
  */
 export function scenarioRouter(ctx: ServerContext): Router {
   const router = Router();
@@ -34,6 +38,23 @@ export function scenarioRouter(ctx: ServerContext): Router {
   router.get('/reports', (_req, res) => {
     const { postReports, commentReports, userReports } = ctx.store;
     res.json({ posts: postReports, comments: commentReports, users: userReports });
+  });
+
+  const faultList = () => ({ faults: [...ctx.store.routeFaults.values()] });
+
+  router.get('/faults', (_req, res) => {
+    res.json(faultList());
+  });
+
+  router.post('/faults', (req, res) => {
+    const fault = routeFaultSchema.safeParse(req.body);
+    if (!fault.success) {
+      const issues = fault.error.issues.map(({ path, message }) => ({ path: path.join('.'), message }));
+      res.status(400).json(invalidRequest('fault is not valid', issues));
+      return;
+    }
+    ctx.store.routeFaults.set(fault.data.route, fault.data);
+    res.json(faultList());
   });
 
   return router;

@@ -1,5 +1,6 @@
 import type { LoginProvider } from '@contract/models';
 
+import type { RouteFault } from '../harness/routeFaults';
 import type {
   ArtistRow,
   AuthMethodRow,
@@ -64,6 +65,8 @@ export class Store {
   identities = new Map<LoginProvider, string>();
   xRequestTokens = new Map<string, XRequestToken>();
   xAccessTokens = new Map<string, XAccessToken>();
+  /** The harness's per-route faults in force, by contract member name. */
+  routeFaults = new Map<string, RouteFault>();
 
   private counters = new Map<Counter, number>();
 

@@ -1,0 +1,61 @@
+import { ApiErrorCodeSchema } from '@contract/models';
+import type { AppRoute } from '@ts-rest/core';
+import type { Request, RequestHandler } from 'express';
+import { z } from 'zod';
+
+import { errorCode, errorMsg } from '../http/apiErrors';
+import { routeNameOf, servedRouteNames } from '../servedRoutes';
+import type { ServerContext } from '../ServerContext';
+
+export const routeFaultSchema = z
+  .object({
+    route: z.string().refine((name) => servedRouteNames.has(name), 'not a served route of the contracts'),
+    status: z.number().int().min(400).max(599).optional(),
+    code: ApiErrorCodeSchema.optional(),
+    delayMs: z.number().int().min(0).max(60_000).optional(),
+    /** How many requests fail; without it, every request until the next reset. */
+    times: z.number().int().min(1).optional(),
+  })
+  .strict()
+  .refine((fault) => fault.status !== undefined || fault.delayMs !== undefined, {
+    message: 'a fault needs a status, a delayMs or both',
+  })
+  .refine((fault) => fault.code === undefined || fault.status !== undefined, {
+    message: 'a code needs a status',
+    path: ['code'],
+  });
+
+export type RouteFault = z.infer<typeof routeFaultSchema>;
+
+const faultMessage = 'Fault set for this route';
+
+/** The fault that the next request of `route` meets, counted off; none once its `times` are used. */
+function takeFault(faults: Map<string, RouteFault>, route: string): RouteFault | undefined {
+  const fault = faults.get(route);
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    if (fault.times <= 1) faults.delete(route);
+    else faults.set(route, { ...fault, times: fault.times - 1 });
+  }
+  return fault;
+}
+
+/**
+ * Runs first on every REST route: a fault set for the route (through `POST /__scenario/faults`)
+ * answers its status, after its delay, or lets the request go on once the delay is over.
+ */
+export function routeFaults(ctx: ServerContext): RequestHandler {
+  return (req, res, next) => {
+    const route = (req as Request & { tsRestRoute?: AppRoute }).tsRestRoute;
+    const name = route && routeNameOf(route);
+    const fault = name ? takeFault(ctx.store.routeFaults, name) : undefined;
+    if (!fault) return next();
+    const { status, code, delayMs } = fault;
+    const answer = () => {
+      if (status === undefined) next();
+      else res.status(status).json(code ? errorCode(code, faultMessage) : errorMsg(faultMessage));
+    };
+    if (delayMs) setTimeout(answer, delayMs);
+    else answer();
+  };
+}
