@@ -18,7 +18,6 @@ import express, { type Response, Router } from 'express';
 
 import { authenticate } from './auth/authenticate';
 import { routeFaults } from './harness/routeFaults';
-import { errorMsg } from './http/apiErrors';
 import { validationErrorBody } from './http/validationErrorBody';
 import { artistRoutes } from './routes/artistRoutes';
 import { assetRoutes } from './routes/assetRoutes';
@@ -40,10 +39,6 @@ export function restApi(ctx: ServerContext): Router {
   const router = Router();
   // Not strict: the app sends the JSON text null as the body of some body-less POSTs.
   router.use(express.json({ limit: '1mb', strict: false }));
-  router.use((_req, res, next) => {
-    if (ctx.store.scenario === 'failing') res.status(500).json(errorMsg('Internal server error'));
-    else next();
-  });
 
   const options = <Contract extends AppRouter>(): TsRestExpressOptions<Contract> => ({
     logInitialization: false,

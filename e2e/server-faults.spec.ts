@@ -10,7 +10,7 @@ import {
   visibleText,
   waitForNoAlert,
 } from './support/signInSteps';
-import { baseUrl } from './support/standIn';
+import { baseUrl, resetScenario } from './support/standIn';
 
 after(closeBrowser);
 
@@ -39,6 +39,18 @@ test('a sign-in the server fails once leaves sign-in usable, and the next press 
     await visibleText(page, PROVIDER_BUTTONS.kakao).click();
     await waitForPath(page, '/fanToFan/fan-to-fan-home');
   } finally {
+    await session.close();
+  }
+});
+
+test('the app loads and reaches sign-in while every REST route answers 500', async () => {
+  const session = await startSession();
+  try {
+    await resetScenario('failing');
+    await openSignIn(session);
+    await visibleText(session.page, PROVIDER_BUTTONS.kakao).waitFor();
+  } finally {
+    await resetScenario();
     await session.close();
   }
 });

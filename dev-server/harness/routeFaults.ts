@@ -41,11 +41,16 @@ function takeFault(faults: Map<string, RouteFault>, route: string): RouteFault |
 }
 
 /**
- * Runs first on every REST route: a fault set for the route (through `POST /__scenario/faults`)
+ * Runs first on every REST route, and only there (the web build and the harness stay up): the
+ * "failing" scenario answers 500; a fault set for the route (through `POST /__scenario/faults`)
  * answers its status, after its delay, or lets the request go on once the delay is over.
  */
 export function routeFaults(ctx: ServerContext): RequestHandler {
   return (req, res, next) => {
+    if (ctx.store.scenario === 'failing') {
+      res.status(500).json(errorMsg('Internal server error'));
+      return;
+    }
     const route = (req as Request & { tsRestRoute?: AppRoute }).tsRestRoute;
     const name = route && routeNameOf(route);
     const fault = name ? takeFault(ctx.store.routeFaults, name) : undefined;

@@ -44,3 +44,21 @@ it('compresses what it serves for a client that accepts gzip, and only for one',
   expect(plain.headers.get('content-encoding')).toBeNull();
   expect(await plain.text()).toBe(large);
 });
+
+it('keeps serving the app while the "failing" scenario fails the REST routes', async () => {
+  const reset = (name: string) =>
+    fetch(`${server.url}/__scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+  await reset('failing');
+  try {
+    expect(await (await get('/sign-in', 'text/html')).text()).toBe('<html>app</html>');
+    expect((await get('/_expo/bundle.js', '*/*')).status).toBe(200);
+    expect((await get('/no-such-route', 'application/json')).status).toBe(404);
+    expect((await get('/artists', 'application/json')).status).toBe(500);
+  } finally {
+    await reset('default');
+  }
+});
