@@ -3,17 +3,22 @@ import type { PagingMeta } from '@contract/paging';
 /** Items the app asks for on every page of a list. */
 export const PAGE_SIZE = 20;
 
-type CursorPage = { body: { meta: PagingMeta } };
+// The answer's body is the server's JSON, unchecked: `meta` may be missing.
+type CursorPage = { body?: { meta?: PagingMeta | null } | null };
 
 /**
  * The paging options of every cursor-paged list: the first page without a cursor, then the last page's
  * `endCursor` while it reports a next page. An empty cursor ends the list too, since it would ask for
- * the first page again.
+ * the first page again, and so does a page without `meta`.
  */
 export const cursorPaging = {
   initialPageParam: undefined as string | undefined,
-  getNextPageParam: ({ body: { meta } }: CursorPage): string | undefined =>
-    meta.hasNextPage && meta.endCursor ? meta.endCursor : undefined,
+  getNextPageParam: ({ body }: CursorPage): string | undefined => {
+    const meta = body?.meta;
+    return meta?.hasNextPage === true && typeof meta.endCursor === 'string' && meta.endCursor
+      ? meta.endCursor
+      : undefined;
+  },
 };
 
 /** The `cursor` member of a page request: the page parameter as text, left out when there is none. */

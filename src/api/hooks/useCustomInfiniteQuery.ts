@@ -1,10 +1,25 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 
 import type { ApiResult } from '@/api/http/ApiResult';
+import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 
 import type { QueryHookInput } from './QueryHookInput';
 
 type PageBody = { data: readonly unknown[] };
+
+// Pages already reported, so that a malformed page writes one line, not one per render.
+const reportedPages = new WeakSet<object>();
+
+// The body is the server's JSON, unchecked: a page without a `data` list shows no rows.
+function pageItems<Page extends PageBody>(page: ApiResult<Page>): Page['data'][number][] {
+  const items: unknown = (page.body as Partial<PageBody> | null | undefined)?.data;
+  if (Array.isArray(items)) return items as Page['data'][number][];
+  if (!reportedPages.has(page)) {
+    reportedPages.add(page);
+    CrashlyticsService.logError('list page without a data list', { status: page.status });
+  }
+  return [];
+}
 
 export interface CustomInfiniteQueryResult<Page extends PageBody, PageParam, Error> {
   queryResult: UseInfiniteQueryResult<InfiniteData<ApiResult<Page>, PageParam>, Error>;
@@ -25,7 +40,7 @@ export function useCustomInfiniteQuery<Props, Page extends PageBody, PageParam, 
   const pages = queryResult.data?.pages ?? [];
   return {
     queryResult,
-    data: pages.flatMap((page) => page.body.data),
+    data: pages.flatMap(pageItems),
     pageParams: queryResult.data?.pageParams ?? [],
   };
 }
