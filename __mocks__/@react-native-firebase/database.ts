@@ -1,8 +1,10 @@
 // Map-backed realtime database: each path holds an ordered list of [push key, value] children.
-// `__setUnreachable(true)` makes every read and write hang, as they do without a connection.
+// `__setUnreachable(true)` makes reads hang and queues writes, as the SDK does without a connection;
+// `__setUnreachable(false)` commits the queued writes in order and acknowledges them.
 const lists = new Map<string, [string, unknown][]>();
 let unreachable = false;
 let pushCount = 0;
+let queuedWrites: (() => void)[] = [];
 
 const normalise = (path = '') => path.replace(/^\/+|\/+$/g, '');
 const hang = <T>() => new Promise<T>(() => undefined);
@@ -46,18 +48,38 @@ export const get = jest.fn(async (reference: MockReference): Promise<MockSnapsho
   };
 });
 
+function commitWrite(change: () => void): Promise<void> {
+  if (!unreachable) return Promise.resolve().then(change);
+  return new Promise<void>((resolve) =>
+    queuedWrites.push(() => {
+      change();
+      resolve();
+    }),
+  );
+}
+
 export const push = jest.fn((parent: MockReference, value?: unknown) => {
   const key = `-mock${String(++pushCount).padStart(6, '0')}`;
-  const written = unreachable
-    ? hang<void>()
-    : Promise.resolve().then(() => {
-        lists.set(parent.path, [...(lists.get(parent.path) ?? []), [key, value]]);
-      });
+  const written = commitWrite(() => {
+    lists.set(parent.path, [...(lists.get(parent.path) ?? []), [key, value]]);
+  });
   const child = { key, path: `${parent.path}/${key}` };
   return Object.assign(
     written.then(() => child),
     child,
   );
+});
+
+export const remove = jest.fn((reference: MockReference): Promise<void> => {
+  const parentPath = reference.path.split('/').slice(0, -1).join('/');
+  return commitWrite(() => {
+    const children = lists.get(parentPath);
+    if (children)
+      lists.set(
+        parentPath,
+        children.filter(([key]) => key !== reference.key),
+      );
+  });
 });
 
 /** Test helper: the children stored at a path, as [push key, value] pairs. */
@@ -73,11 +95,16 @@ export const __setList = (path: string, values: unknown[]): void => {
 
 export const __setUnreachable = (value: boolean): void => {
   unreachable = value;
+  if (value) return;
+  const queued = queuedWrites;
+  queuedWrites = [];
+  queued.forEach((commit) => commit());
 };
 
 export const __reset = (): void => {
   lists.clear();
   unreachable = false;
+  queuedWrites = [];
 };
 
 export default getDatabase;

@@ -38,7 +38,7 @@ beforeEach(() => {
 
 it.each(['with', 'without'])('reads and writes under a database address %s its final slash', async (form) => {
   if (form === 'without') jest.replaceProperty(AppConfig, 'FIREBASE_DATABASE_URL', base.replace(/\/$/, ''));
-  await realtimeDatabase.append('users/3/blockedUsers', '8');
+  await realtimeDatabase.append('users/3/blockedUsers', '8').written;
 
   expect([...lists.keys()]).toEqual(['/rtdb/users/3/blockedUsers.json']);
   await expect(realtimeDatabase.readList('/users/3/blockedUsers')).resolves.toEqual(['8']);
@@ -46,9 +46,17 @@ it.each(['with', 'without'])('reads and writes under a database address %s its f
 
 it('reads an absent list as empty, appends in order, and reads the values back', async () => {
   await expect(realtimeDatabase.readList('/users/7/blockedUsers')).resolves.toEqual([]);
-  await realtimeDatabase.append('/users/7/blockedUsers', '12');
-  await realtimeDatabase.append('/users/7/blockedUsers', '31');
+  await realtimeDatabase.append('/users/7/blockedUsers', '12').written;
+  await realtimeDatabase.append('/users/7/blockedUsers', '31').written;
 
   expect([...lists.keys()]).toEqual(['/rtdb/users/7/blockedUsers.json']);
   await expect(realtimeDatabase.readList('/users/7/blockedUsers')).resolves.toEqual(['12', '31']);
+});
+
+it('abandons a withdrawn write', async () => {
+  const write = realtimeDatabase.append('/users/7/blockedUsers', '12');
+  write.cancel();
+
+  await expect(write.written).rejects.toThrow();
+  await expect(realtimeDatabase.readList('/users/7/blockedUsers')).resolves.toEqual([]);
 });

@@ -13,9 +13,15 @@ export const realtimeDatabase: typeof deviceRealtimeDatabase = {
     const { data } = await axios.get<Record<string, unknown> | null>(addressOf(path));
     return data ? Object.values(data) : [];
   },
-  async append(path, value) {
-    await axios.post(addressOf(path), JSON.stringify(value), {
-      headers: { 'Content-Type': 'application/json' },
-    });
+  append(path, value) {
+    // A REST write is not queued: cancelling aborts the request, which the server may still have taken.
+    const controller = new AbortController();
+    const written = axios
+      .post(addressOf(path), JSON.stringify(value), {
+        headers: { 'Content-Type': 'application/json' },
+        signal: controller.signal,
+      })
+      .then(() => undefined);
+    return { written, cancel: () => controller.abort() };
   },
 };

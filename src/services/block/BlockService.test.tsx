@@ -182,3 +182,147 @@ describe('blockUser', () => {
     expect(database.__getList('/users/7/blockedUsers')).toEqual([]);
   });
 });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const storedValues = (path: string) => database.__getList(path).map(([, value]) => value);
+
+describe('answers for an account that is no longer signed in', () => {
+  const profileOf = (id: number) => ({ status: 200, body: { id }, headers: new Headers() });
+  const emptyList = () => ({ key: null, exists: () => false, val: () => null, forEach: () => false });
+
+  it.each([
+    [
+      'its profile',
+      () => {
+        const answer = deferred<unknown>();
+        myProfile.mockReturnValueOnce(answer.promise);
+        return { started: BlockService.init(), land: () => answer.resolve(profileOf(7)) };
+      },
+    ],
+    [
+      'its list',
+      () => {
+        const answer = deferred<unknown>();
+        jest.mocked(database.get).mockReturnValueOnce(answer.promise as never);
+        return {
+          started: BlockService.init(),
+          land: () => answer.resolve({ ...emptyList(), forEach: (action: never) => action }),
+        };
+      },
+    ],
+    [
+      'the list read before its block',
+      () => {
+        const answer = deferred<unknown>();
+        jest.mocked(database.get).mockReturnValueOnce(answer.promise as never);
+        return {
+          started: BlockService.blockUser('55').catch(() => undefined),
+          land: () => answer.resolve(emptyList()),
+        };
+      },
+    ],
+  ])('leave the next account alone when %s lands late', async (_step, startForA) => {
+    database.__setList('/users/7/blockedUsers', ['12']);
+    database.__setList('/users/9/blockedUsers', ['40']);
+    myProfile.mockResolvedValue(profileOf(7));
+    const forA = startForA();
+    await flush();
+
+    BlockService.handleLogout();
+    signedInAs(9);
+    await BlockService.handleLogin();
+    forA.land();
+    await forA.started;
+    await flush();
+
+    expect(BlockService.isBlockedUser('40')).toBe(true);
+    expect(BlockService.isBlockedUser('12')).toBe(false);
+    expect(BlockService.isBlockedUser('55')).toBe(false);
+    await BlockService.blockUser('31');
+    expect(storedValues('/users/9/blockedUsers')).toEqual(['40', '31']);
+    expect(storedValues('/users/7/blockedUsers')).toEqual(['12']);
+  });
+
+  it('keeps the next account’s set when the previous account’s block is acknowledged late', async () => {
+    signedInAs(7);
+    await BlockService.handleLogin();
+    database.__setUnreachable(true);
+    const blocking = BlockService.blockUser('55');
+    await flush();
+
+    BlockService.handleLogout();
+    signedInAs(9);
+    database.__setUnreachable(false);
+    await BlockService.handleLogin();
+    await blocking;
+
+    expect(BlockService.isBlockedUser('55')).toBe(false);
+  });
+});
+
+describe('reads that overlap a block', () => {
+  it.each([
+    [
+      'lands with a list without the block',
+      (answer: ReturnType<typeof deferred<unknown>>) => {
+        answer.resolve({
+          key: null,
+          exists: () => true,
+          val: () => ({}),
+          forEach: (action: (child: unknown) => unknown) => {
+            action({ key: '-seed', exists: () => true, val: () => '12', forEach: () => false });
+            return false;
+          },
+        });
+      },
+    ],
+    [
+      'fails after the block',
+      (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new Error('read timed out')),
+    ],
+  ])('an older read that %s leaves the block and the list in the set', async (_case, land) => {
+    signedInAs(7);
+    database.__setList('/users/7/blockedUsers', ['12']);
+    const olderRead = deferred<unknown>();
+    jest.mocked(database.get).mockReturnValueOnce(olderRead.promise as never);
+    const starting = BlockService.init();
+    await flush();
+
+    await BlockService.blockUser('31');
+    land(olderRead);
+    await starting;
+    await flush();
+
+    expect(BlockService.isBlockedUser('31')).toBe(true);
+    expect(BlockService.isBlockedUser('12')).toBe(true);
+  });
+});
+
+describe('a block whose write passes the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is reported failed and never saved, even once the database is reached again', async () => {
+    signedInAs(7);
+    database.__setList('/users/7/blockedUsers', ['12']);
+    await BlockService.handleLogin();
+    database.__setUnreachable(true);
+
+    const blocking = BlockService.blockUser('31');
+    const outcome = expect(blocking).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(BLOCK_LIST_TIME_LIMIT_MS);
+    await outcome;
+    database.__setUnreachable(false);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(BlockService.isBlockedUser('31')).toBe(false);
+    expect(storedValues('/users/7/blockedUsers')).toEqual(['12']);
+  });
+});

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { UserQueryApi } from '@/api/query/UserQueryApi';
 import { realtimeDatabase } from '@/platform/realtimeDatabase';
-import { withTimeout } from '@/utils/withTimeout';
+import { TimeoutError, withTimeout } from '@/utils/withTimeout';
 
 /** How long a read or write of the block list may take before it counts as failed. */
 export const BLOCK_LIST_TIME_LIMIT_MS = 5000;
@@ -11,40 +11,73 @@ export const BLOCK_LIST_TIME_LIMIT_MS = 5000;
 const IS_BLOCKED_USER_KEY = 'isBlockedUser';
 const DECIMAL_ID = /^\d+$/;
 
+/** Raised by a step whose answer arrived after the account that asked for it was left. */
+export class AccountChangedError extends Error {
+  constructor() {
+    super('The signed-in account changed while the block list was in use');
+    this.name = 'AccountChangedError';
+  }
+}
+
+interface ListRead {
+  readonly number: number;
+  /** Blocks acknowledged while the read was on its way, which its older snapshot may lack. */
+  readonly blockedSince: Set<string>;
+}
+
 let blockedUsers: Set<string> | null = null;
 let ownUserId: string | null = null;
-// Bumped at logout, so that an answer arriving for the previous account is dropped.
+// A new one at every sign-in and logout: work started for an earlier account is dropped.
 let session = 0;
+let readsStarted = 0;
+const pendingReads = new Set<ListRead>();
 
 const blockListPath = (userId: string) => `/users/${userId}/blockedUsers`;
 
-async function getOwnUserId(): Promise<string> {
+function startSession(): void {
+  session += 1;
+  blockedUsers = null;
+  ownUserId = null;
+  pendingReads.clear();
+}
+
+function checkAccount(startedIn: number): void {
+  if (startedIn !== session) throw new AccountChangedError();
+}
+
+async function getOwnUserId(startedIn: number): Promise<string> {
   if (ownUserId !== null) return ownUserId;
   const result = await UserQueryApi.getMyProfile().query();
+  checkAccount(startedIn);
   const id = result.status === 200 ? String(result.body.id) : '';
   if (!DECIMAL_ID.test(id)) throw new Error('Failed to fetch user profile');
   ownUserId = id;
   return id;
 }
 
-async function loadBlockedUsers(userId: string): Promise<void> {
-  const startedIn = session;
+async function loadBlockedUsers(userId: string, startedIn: number): Promise<void> {
+  const read: ListRead = { number: ++readsStarted, blockedSince: new Set() };
+  pendingReads.add(read);
+  let children: unknown[];
   try {
-    const children = await withTimeout(
-      realtimeDatabase.readList(blockListPath(userId)),
-      BLOCK_LIST_TIME_LIMIT_MS,
-    );
-    const loaded = new Set<string>();
-    for (const child of children) {
-      if ((typeof child === 'string' || typeof child === 'number') && String(child) !== '')
-        loaded.add(String(child));
-    }
-    if (startedIn === session) blockedUsers = loaded;
-  } catch (error) {
-    // Left not loaded (nothing filtered), so that the next sign-in or block reads the list again.
-    if (startedIn === session) blockedUsers = null;
-    throw error;
+    children = await withTimeout(realtimeDatabase.readList(blockListPath(userId)), BLOCK_LIST_TIME_LIMIT_MS);
+  } finally {
+    pendingReads.delete(read);
   }
+  checkAccount(startedIn);
+  // Only the newest read replaces the set; a failed read leaves it as it was.
+  if (read.number !== readsStarted) return;
+  const loaded = new Set(read.blockedSince);
+  for (const child of children) {
+    if ((typeof child === 'string' || typeof child === 'number') && String(child) !== '')
+      loaded.add(String(child));
+  }
+  blockedUsers = loaded;
+}
+
+function addBlockedUser(userId: string): void {
+  blockedUsers?.add(userId);
+  for (const read of pendingReads) read.blockedSince.add(userId);
 }
 
 function isBlockedUser(userId: string): boolean {
@@ -69,28 +102,37 @@ export const BlockService = {
 
   /** Reads the list of the account now signed in, then asks the blocked-user queries again. */
   async handleLogin(): Promise<void> {
-    // A sign-in may be another account than the one whose id is held.
-    ownUserId = null;
-    const userId = await getOwnUserId();
-    await loadBlockedUsers(userId);
+    // A sign-in may be another account than the one whose id and list are held.
+    startSession();
+    const startedIn = session;
+    const userId = await getOwnUserId(startedIn);
+    await loadBlockedUsers(userId, startedIn);
     await QueryClientService.invalidateQueries([IS_BLOCKED_USER_KEY]);
   },
 
   handleLogout(): void {
-    session += 1;
-    blockedUsers = null;
-    ownUserId = null;
+    startSession();
   },
 
   /** Appends the user to the list in the database and in memory, then reloads what is on screen. */
   async blockUser(userId: string): Promise<void> {
     if (!DECIMAL_ID.test(userId)) throw new Error(`Not a user id: ${userId}`);
-    const ownId = await getOwnUserId();
-    if (blockedUsers === null) await loadBlockedUsers(ownId);
     const startedIn = session;
-    await withTimeout(realtimeDatabase.append(blockListPath(ownId), userId), BLOCK_LIST_TIME_LIMIT_MS);
+    const ownId = await getOwnUserId(startedIn);
+    if (blockedUsers === null) await loadBlockedUsers(ownId, startedIn);
+    checkAccount(startedIn);
+    const write = realtimeDatabase.append(blockListPath(ownId), userId);
+    try {
+      await withTimeout(write.written, BLOCK_LIST_TIME_LIMIT_MS);
+    } catch (error) {
+      // The database keeps an unsent write and commits it once reached: withdraw it, so that a
+      // block reported failed is not saved after all.
+      if (error instanceof TimeoutError) write.cancel();
+      throw error;
+    }
+    // Saved for an account that has since been left: the set now belongs to another.
     if (startedIn !== session) return;
-    (blockedUsers ??= new Set()).add(userId);
+    addBlockedUser(userId);
     // Every query goes stale and those on screen are fetched again; clearing the cache first would
     // leave nothing for a refetch to reach.
     await QueryClientService.invalidateQueries();
