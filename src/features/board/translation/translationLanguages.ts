@@ -1,0 +1,25 @@
+/** The languages the button's labels are written for, in table order; matched exactly, case included. */
+export const TRANSLATION_LANGUAGES = [
+  'ko',
+  'ar',
+  'zh',
+  'zh-TW',
+  'en',
+  'tl',
+  'fr',
+  'de',
+  'id',
+  'it',
+  'ja',
+  'ms',
+  'hi',
+  'ru',
+  'es',
+  'th',
+  'vi',
+] as const;
+
+export type TranslationLanguage = (typeof TRANSLATION_LANGUAGES)[number];
+
+export const isTranslationLanguage = (code: string): code is TranslationLanguage =>
+  (TRANSLATION_LANGUAGES as readonly string[]).includes(code);
