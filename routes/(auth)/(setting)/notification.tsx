@@ -1,3 +1,3 @@
-import { Notification } from '@/features/settings/Notification';
+import { NotificationSettings } from '@/features/settings/NotificationSettings';
 
-export default Notification;
+export default NotificationSettings;

@@ -1,0 +1,16 @@
+import { AppConfig } from '@/config/appConfig';
+import { sitePageAddress } from '@/features/web/sitePageAddress';
+
+export type TermsLink = { title: string; path: string };
+
+export const TERMS_LINKS: readonly TermsLink[] = [
+  { title: 'Terms of Service', path: '/terms-conditions/' },
+  { title: 'Privacy Policy', path: '/privacy-policy/' },
+];
+
+/** The in-app browser's path for a page of the makers' site, its address escaped as one parameter. */
+export function webBrowsePath(siteAddress: string, pagePath: string): string {
+  return `/web-browse?uri=${encodeURIComponent(sitePageAddress(siteAddress, pagePath))}`;
+}
+
+export const termsLinkPath = (link: TermsLink) => webBrowsePath(AppConfig.WEBSITE_URL, link.path);

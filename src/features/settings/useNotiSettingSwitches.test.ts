@@ -1,0 +1,112 @@
+import { act, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { UserQueryApi } from '@/api/query';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
+import { standInServer } from '@/api/testing/standInServer';
+
+import { useNotiSettingSwitches } from './useNotiSettingSwitches';
+
+const server = standInServer();
+
+const setFault = (fault: { status?: number; delayMs?: number; times?: number }) =>
+  axios.post(`${server.url()}/__scenario/faults`, { route: 'editNotiSetting', ...fault });
+
+const serverSetting = async () => (await UserQueryApi.getNotiSetting().query()).body;
+
+async function openScreen() {
+  const onMutationError = jest.fn();
+  const rendered = renderQueryHook(useNotiSettingSwitches, { onMutationError });
+  await waitFor(() => expect(rendered.result.current.settings).not.toBeNull());
+  return { ...rendered, onMutationError };
+}
+
+beforeEach(() => server.signIn(1));
+
+describe('notification switches', () => {
+  it('shows nothing before the read, then the server defaults', async () => {
+    const { result, client } = renderQueryHook(useNotiSettingSwitches);
+    expect(result.current.settings).toBeNull();
+    await waitFor(() =>
+      expect(result.current.settings).toEqual({
+        onCommentedOrLiked: true,
+        promotion: true,
+        nightPromotion: false,
+      }),
+    );
+    client.clear();
+  });
+
+  it.each([
+    ['onCommentedOrLiked', false],
+    ['promotion', false],
+    ['nightPromotion', true],
+  ] as const)('sends only %s, and shows the whole answer', async (field, value) => {
+    const { result, client } = await openScreen();
+    // Changed from another device after the read: a body with more than the one field would undo it.
+    const other = field === 'promotion' ? 'nightPromotion' : 'promotion';
+    const otherValue = field === 'promotion' ? true : false;
+    await UserQueryApi.editNotiSetting().query({ body: { [other]: otherValue } });
+
+    act(() => result.current.toggle(field));
+    expect(result.current.settings?.[field]).toBe(value);
+    await waitFor(() => expect(result.current.settings?.[other]).toBe(otherValue));
+    expect(result.current.settings?.[field]).toBe(value);
+    expect(await serverSetting()).toMatchObject({ [field]: value, [other]: otherValue });
+    client.clear();
+  });
+
+  it('sets a refused switch back to the value the server confirmed', async () => {
+    const { result, client, onMutationError } = await openScreen();
+    await setFault({ status: 500, times: 1 });
+
+    act(() => result.current.toggle('promotion'));
+    expect(result.current.settings?.promotion).toBe(false);
+    await waitFor(() => expect(onMutationError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.settings?.promotion).toBe(true));
+    expect((await serverSetting()).promotion).toBe(true);
+    client.clear();
+  });
+
+  it('sends the negation of the latest value, also before it is drawn', async () => {
+    const { result, client } = await openScreen();
+    act(() => {
+      result.current.toggle('nightPromotion');
+      result.current.toggle('nightPromotion');
+    });
+    await waitFor(() => expect(server.requestCount('PATCH', '/users/me/noti-setting')).toBe(2));
+    await waitFor(() => expect(result.current.settings?.nightPromotion).toBe(false));
+    expect((await serverSetting()).nightPromotion).toBe(false);
+    client.clear();
+  });
+
+  it('lets an older answer that comes last replace nothing, and shows what the server holds', async () => {
+    const { result, client } = await openScreen();
+    // The first write waits at the server, so the second is answered (and applied) before it.
+    await setFault({ delayMs: 300, times: 1 });
+    act(() => result.current.toggle('promotion'));
+    act(() => result.current.toggle('nightPromotion'));
+    await waitFor(() => expect(server.requestCount('PATCH', '/users/me/noti-setting')).toBe(1));
+    expect(result.current.settings).toMatchObject({ promotion: false, nightPromotion: true });
+
+    await waitFor(() => expect(server.requestCount('PATCH', '/users/me/noti-setting')).toBe(2));
+    await waitFor(() => expect(server.requestCount('GET', '/users/me/noti-setting')).toBe(2));
+    await waitFor(() =>
+      expect(result.current.settings).toEqual({
+        onCommentedOrLiked: true,
+        promotion: false,
+        nightPromotion: true,
+      }),
+    );
+    client.clear();
+  });
+
+  it('keeps the waiting state after a failed read', async () => {
+    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getNotiSetting', status: 500 });
+    const { result, client } = renderQueryHook(useNotiSettingSwitches);
+    await waitFor(() => expect(server.requestCount('GET', '/users/me/noti-setting')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.settings).toBeNull();
+    client.clear();
+  });
+});
