@@ -20,11 +20,41 @@ describe('X embeds', () => {
     const url = 'https://x.com/orvanta_fan/status/1790000000000000001';
     const answer = await api.request('GET', `/__x/oembed?url=${encodeURIComponent(url)}`);
     expect(answer.body.html).toContain(`href="${url}"`);
-    expect(answer.body.html).not.toContain('<script');
+    // The only script is the stand-in's own widget, on this server.
+    expect(answer.body.html.match(/<script[^>]*>/g)).toEqual([
+      expect.stringMatching(/src="http:\/\/127\.0\.0\.1:\d+\/__x\/widgets\.js"/),
+    ]);
   });
 
   it('answers 404 for an address that is no status', async () => {
     expect((await api.request('GET', '/__x/oembed?url=https%3A%2F%2Fx.com%2Forvanta_fan')).status).toBe(404);
+  });
+});
+
+describe('embed pages', () => {
+  it.each([
+    ['the X widget page', '/__x/widget/tweet?url=https%3A%2F%2Fx.com%2Forvanta_fan%2Fstatus%2F12', 'Post 12'],
+    ['an Instagram embed page', '/__instagram/reel/Cxyz987ABC/embed/captioned/', 'Instagram reel Cxyz987ABC'],
+    ['the YouTube player page', '/__youtube/embed/abcDEF12345', 'Video abcDEF12345'],
+  ])('serves %s', async (_, path, text) => {
+    const answer = await api.request('GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(text);
+  });
+
+  it.each([
+    ['an X page for no status', '/__x/widget/tweet?url=https%3A%2F%2Fevil.test%2F'],
+    ['an Instagram code with markup', `/__instagram/p/${encodeURIComponent('a"><script>')}/embed/captioned/`],
+    ['a YouTube id of the wrong length', '/__youtube/embed/short'],
+  ])('answers 404 for %s', async (_, path) => {
+    expect((await api.request('GET', path)).status).toBe(404);
+  });
+
+  it('serves the two embed scripts', async () => {
+    for (const path of ['/__x/widgets.js', '/__instagram/embed.js']) {
+      const answer = await api.request('GET', path);
+      expect(answer.headers.get('content-type')).toMatch(/javascript/);
+    }
   });
 });
 
@@ -82,6 +112,32 @@ describe('identity verification', () => {
     const page = await api.request('GET', '/__identity/page?merchant_uid=%3C%2Fscript%3E');
     expect(page.body).toContain('id="verify"');
     expect(page.body).not.toContain('"</script>"');
+  });
+
+  it('takes a redirect_url on its own origin only', async () => {
+    const page = (redirectUrl: string) =>
+      api.request('GET', `/__identity/page?merchant_uid=m1&redirect_url=${encodeURIComponent(redirectUrl)}`);
+    const own = `${api.url()}/settings/verification?from=identity`;
+    for (const accepted of [own, '/settings/verification?from=identity']) {
+      const served = await page(accepted);
+      expect(served.status).toBe(200);
+      expect(served.body).toContain(JSON.stringify(own));
+    }
+
+    for (const refused of [
+      'javascript:alert(document.domain)',
+      ' javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'https://example.test/back',
+      '//example.test/back',
+      `${api.url().replace('http:', 'https:')}/back`,
+      'http://[::1/back',
+    ]) {
+      expect([refused, await page(refused)]).toEqual([
+        refused,
+        expect.objectContaining({ status: 400, body: expect.objectContaining({ code: 'INVALID_REQUEST' }) }),
+      ]);
+    }
   });
 });
 

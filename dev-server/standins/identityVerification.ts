@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import express, { Router } from 'express';
 import { z } from 'zod';
 
+import { invalidRequest } from '../http/apiErrors';
 import type { ServerContext } from '../ServerContext';
 import { escapeHtml } from './escapeHtml';
 import { htmlPage } from './webPages';
@@ -14,6 +15,20 @@ const verificationRequest = z.object({
 
 // JSON written into a script element, where "</script>" in a value must not end the element.
 const scriptJson = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * `address` resolved on `origin`, or null unless it is an http(s) address of that origin: the page
+ * runs on the server's origin, which in the web preview is the app's, so a "javascript:" address or
+ * another site must not get there.
+ */
+function ownAddress(address: string, origin: string): string | null {
+  try {
+    const url = new URL(address, origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
 
 export type VerificationResult = {
   success: boolean;
@@ -59,7 +74,12 @@ export function identityVerification(ctx: ServerContext): Router {
 
   router.get('/page', (req, res) => {
     const merchantUid = typeof req.query.merchant_uid === 'string' ? req.query.merchant_uid : '';
-    const redirectUrl = typeof req.query.redirect_url === 'string' ? req.query.redirect_url : '';
+    const asked = typeof req.query.redirect_url === 'string' ? req.query.redirect_url : '';
+    const redirectUrl = asked && ownAddress(asked, `${req.protocol}://${req.get('host')}`);
+    if (redirectUrl === null) {
+      res.status(400).json(invalidRequest('redirect_url must be an http(s) address on this origin'));
+      return;
+    }
     const script = `
       async function finish(outcome) {
         const answer = await fetch('/__identity/verifications', {
