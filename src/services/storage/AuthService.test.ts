@@ -150,6 +150,47 @@ describe('secure entries', () => {
     expect(startApp().getAppToken()).toBeNull();
   });
 
+  it('retries a failed deletion, and reads the value as absent after a restart until it succeeds', async () => {
+    jest.useFakeTimers();
+    const deleteItemAsync = jest
+      .spyOn(secure, 'deleteItemAsync')
+      .mockRejectedValue(new Error('keychain busy'));
+    try {
+      const service = startApp();
+      service.setAppToken('token-1');
+      service.deleteAppToken();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(secure.getItem('APP_TOKEN')).toBe('token-1');
+      expect(startApp().getAppToken()).toBeNull();
+
+      deleteItemAsync.mockRestore();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(secure.getItem('APP_TOKEN')).toBeNull();
+      expect(startApp().getAppToken()).toBeNull();
+      expect(kv.getAllKeys()).toEqual([]);
+    } finally {
+      deleteItemAsync.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('deletes at the next start what a run could not delete', async () => {
+    const deleteItemAsync = jest
+      .spyOn(secure, 'deleteItemAsync')
+      .mockRejectedValue(new Error('keychain busy'));
+    startApp().setTwitterToken('x-token');
+    startApp().deleteTwitterToken();
+    await new Promise((resolve) => setImmediate(resolve));
+    deleteItemAsync.mockRestore();
+
+    const service = startApp();
+    expect(service.getTwitterToken()).toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(secure.getItem('TWITTER_TOKEN')).toBeNull();
+    service.setTwitterToken('x-token-2');
+    expect(startApp().getTwitterToken()).toBe('x-token-2');
+  });
+
   it('keeps a token stored while an earlier deletion was still on its way', async () => {
     const service = startApp();
     service.setAppToken('old');
