@@ -215,11 +215,16 @@ describe('NotificationService', () => {
 
   describe('askNotificationPermissionThenRegisterFcmToken', () => {
     beforeEach(() => {
+      // The sign-in has stored its app token by now.
+      AuthService.setAppToken('app-token');
       AuthService.deleteFcm();
       jest.replaceProperty(Platform, 'OS', 'android');
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
     });
-    afterEach(() => jest.restoreAllMocks());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      AuthService.deleteAppToken();
+    });
 
     it('on Android 13, refused: registers nothing, keeps no token, and still answers true', async () => {
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
@@ -249,6 +254,13 @@ describe('NotificationService', () => {
         importance: AndroidImportance.HIGH,
         badge: true,
       });
+    });
+
+    it('also creates the channel that a push naming none is shown on', async () => {
+      await NotificationService.registerAndroidNotificationChannel();
+      expect(notifee.createChannel).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'default_channel_id', importance: AndroidImportance.HIGH }),
+      );
     });
 
     it('clears the badge and swallows a failure to', async () => {

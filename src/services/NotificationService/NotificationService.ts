@@ -7,11 +7,13 @@ import { EventBus } from '@/services/EventBus';
 
 import { askNotificationPermission } from './askNotificationPermission';
 import { getFcmToken, updateFcmToken } from './fcmToken';
-import { readPushPayload, type PushNotificationContent } from './pushPayload';
+import { DEFAULT_CHANNEL_ID, readPushPayload, type PushNotificationContent } from './pushPayload';
 
 export { unregisterFcmToken } from './fcmToken';
 
 const ORVANTA_CHANNEL = { id: 'orvanta', name: 'orvanta' };
+// Where a push whose `notifee` names no channel is shown; Android 8 and later drop it without one.
+const DEFAULT_CHANNEL = { id: DEFAULT_CHANNEL_ID, name: 'Notifications' };
 
 function handOverDeepLinkPath(path: DeepLinkPath | null): void {
   // Parked for a route guard that has not started yet, raised for one that is listening.
@@ -112,7 +114,11 @@ export const NotificationService = {
   },
   parseRemoteMessageThenDisplayNotification,
   async registerAndroidNotificationChannel(): Promise<void> {
-    await LocalNotifications.createChannel(ORVANTA_CHANNEL).catch(() => {});
+    await Promise.all(
+      [ORVANTA_CHANNEL, DEFAULT_CHANNEL].map((channel) =>
+        LocalNotifications.createChannel(channel).catch(() => {}),
+      ),
+    );
   },
   async resetBadgeCount(): Promise<void> {
     await LocalNotifications.setBadgeCount(0).catch(() => {});

@@ -12,11 +12,27 @@ jest.mock('@/api/init', () => ({
   },
 }));
 
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+// What logout removes from the device.
+const logOut = () => {
+  AuthService.deleteAppToken();
+  AuthService.deleteFcm();
+};
+
 describe('push token registration', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     AuthService.deleteFcm();
+    AuthService.setAppToken('app-token-a');
   });
+  afterEach(() => AuthService.deleteAppToken());
 
   it('unregisters the stored token, then registers and stores the current one', async () => {
     AuthService.setFcmToken('old-push-token');
@@ -56,5 +72,46 @@ describe('push token registration', () => {
   it('unregisters nothing when no token is stored', async () => {
     await unregisterFcmToken();
     expect(UserInitApi.unregisterFcmToken).not.toHaveBeenCalled();
+  });
+
+  describe('a run belongs to the account it started for', () => {
+    it('sends nothing and stores nothing once that account has logged out', async () => {
+      const deviceToken = deferred<string>();
+      jest.mocked(getToken).mockReturnValueOnce(deviceToken.promise);
+      const run = updateFcmToken();
+      await flush();
+
+      logOut();
+      deviceToken.resolve('device-push-token');
+      await run;
+
+      expect(UserInitApi.registerFcmToken).not.toHaveBeenCalled();
+      expect(AuthService.getFcmToken()).toBeNull();
+    });
+
+    it('registers the device again for the next account instead of joining the previous run', async () => {
+      const firstAnswer = deferred<undefined>();
+      const signedInAtSend: (string | null)[] = [];
+      const recordSend = async () => {
+        signedInAtSend.push(AuthService.getAppToken());
+        if (signedInAtSend.length === 1) await firstAnswer.promise;
+        return { status: 200, body: undefined, headers: {} } as never;
+      };
+      jest
+        .mocked(UserInitApi.registerFcmToken)
+        .mockImplementationOnce(recordSend)
+        .mockImplementationOnce(recordSend);
+      const runForA = updateFcmToken();
+      await flush();
+
+      logOut();
+      AuthService.setAppToken('app-token-b');
+      const runForB = updateFcmToken();
+      firstAnswer.resolve(undefined);
+      await Promise.all([runForA, runForB]);
+
+      expect(signedInAtSend).toEqual(['app-token-a', 'app-token-b']);
+      expect(AuthService.getFcmToken()).toBe('device-push-token');
+    });
   });
 });

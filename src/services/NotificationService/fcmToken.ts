@@ -18,27 +18,45 @@ export async function unregisterFcmToken(): Promise<void> {
   AuthService.deleteFcm();
 }
 
-async function replaceRegisteredToken(): Promise<void> {
+/** The token update for one signed-in account, named by its app token; it stops once that is gone. */
+async function replaceRegisteredToken(appToken: string): Promise<void> {
+  // A logout deletes the app token and a sign-in replaces it: then the run has no account to work for.
+  const signedIn = () => AuthService.getAppToken() === appToken;
   try {
+    if (!signedIn()) return;
     await unregisterFcmToken();
+    if (!signedIn()) return;
     const token = await getFcmToken();
-    if (!token) return;
+    if (!token || !signedIn()) return;
     await UserInitApi.registerFcmToken({ body: { token } });
+    if (!signedIn()) return;
     AuthService.setFcmToken(token);
   } catch {
     // Without a token the user simply gets no pushes; the next activation tries again.
   }
 }
 
-let runningUpdate: Promise<void> | null = null;
+let runningUpdate: { appToken: string; done: Promise<void> } | null = null;
 
 /**
- * Replaces the token registered with the server by the device's current one. Activation and sign-in
- * can ask for it at the same moment; they share one run, so the token is registered once.
+ * Replaces the token registered with the server by the device's current one, for the account
+ * signed in now. Activation and sign-in can ask for it at the same moment; they share one run, so
+ * the token is registered once. Another account's run is never joined: the new run starts once the
+ * old one has stopped, so that the server hears the new account last.
  */
 export function updateFcmToken(): Promise<void> {
-  runningUpdate ??= replaceRegisteredToken().finally(() => {
-    runningUpdate = null;
-  });
-  return runningUpdate;
+  const appToken = AuthService.getAppToken();
+  if (!appToken) return Promise.resolve();
+  if (runningUpdate?.appToken === appToken) return runningUpdate.done;
+  const previous = runningUpdate?.done ?? Promise.resolve();
+  const run = {
+    appToken,
+    done: previous
+      .then(() => replaceRegisteredToken(appToken))
+      .finally(() => {
+        if (runningUpdate === run) runningUpdate = null;
+      }),
+  };
+  runningUpdate = run;
+  return run.done;
 }
