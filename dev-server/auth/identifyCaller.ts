@@ -21,11 +21,14 @@ export function identifyCaller(ctx: ServerContext, authorization: string | undef
     };
   }
   // "Bearer null", which the app sends while signed out, ends here too.
-  const userId = verifyAppToken(ctx.settings.jwtSecret, token);
-  if (userId === null) {
-    return { refusal: { status: 401, body: errorCode('INVALID_TOKEN', 'Authorization token is invalid') } };
-  }
-  const user = ctx.store.users.get(userId);
+  const claims = verifyAppToken(ctx.settings.jwtSecret, token);
+  const invalid = {
+    refusal: { status: 401 as const, body: errorCode('INVALID_TOKEN', 'Authorization token is invalid') },
+  };
+  // A token of an account made in an earlier store would otherwise act as whoever has its id now.
+  if (claims === null || (claims.storeId !== null && claims.storeId !== ctx.store.id)) return invalid;
+  const user = ctx.store.users.get(claims.userId);
+  if (user && user.key === null && claims.storeId === null) return invalid;
   if (!user || user.status === 'left') {
     return { refusal: { status: 401, body: errorCode('USER_NOT_FOUND', 'The user left or does not exist') } };
   }

@@ -1,9 +1,10 @@
 import { authContract } from '@contract';
 import { initServer } from '@ts-rest/express';
 
-import { signAppToken } from '../auth/appTokens';
+import { issueAppToken } from '../auth/appTokens';
 import { errorCode, errorMsg, refuse } from '../http/apiErrors';
 import type { ServerContext } from '../ServerContext';
+import type { UserRow } from '../store/rows';
 import { socialSignIn } from './socialSignIn';
 
 // The contract's other test routes stand for real provider pages, which this server does not have.
@@ -36,7 +37,7 @@ export function authRoutes(ctx: ServerContext) {
       }
       const now = new Date();
       const id = store.nextId('user');
-      store.users.set(id, {
+      const user: UserRow = {
         id,
         key: null,
         status: 'active',
@@ -59,7 +60,8 @@ export function authRoutes(ctx: ServerContext) {
         })),
         notiSetting: { onCommentedOrLiked: true, promotion: true, nightPromotion: false },
         pushTokens: new Map(),
-      });
+      };
+      store.users.set(id, user);
       store.authMethods.push({
         id: store.nextId('authMethod'),
         provider: pending.provider,
@@ -69,7 +71,7 @@ export function authRoutes(ctx: ServerContext) {
         updatedAt: now,
       });
       store.tempAuthMethods.delete(pending.id);
-      return { status: 201, body: { token: signAppToken(ctx.settings.jwtSecret, id) } };
+      return { status: 201, body: { token: issueAppToken(ctx, user) } };
     },
 
     loginKakao: async ({ body }) => {
@@ -102,7 +104,7 @@ export function authRoutes(ctx: ServerContext) {
       const user = ctx.store.users.get(body.userId ?? firstFixtureUserId);
       if (!user || user.status === 'left') return { status: 404, body: errorMsg('user not found') };
       if (user.status === 'banned') return refuse.banned();
-      return { status: 200, body: { token: signAppToken(ctx.settings.jwtSecret, user.id) } };
+      return { status: 200, body: { token: issueAppToken(ctx, user) } };
     },
   });
 }

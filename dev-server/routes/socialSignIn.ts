@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { LoginProvider } from '@contract/models';
 
-import { signAppToken } from '../auth/appTokens';
+import { issueAppToken } from '../auth/appTokens';
 import { refuse } from '../http/apiErrors';
 import type { ServerContext } from '../ServerContext';
 
@@ -20,7 +20,7 @@ export function socialSignIn(ctx: ServerContext, provider: LoginProvider, uid: s
   if (user?.status === 'active') {
     return {
       status: 200 as const,
-      body: { isRegistered: true, token: signAppToken(ctx.settings.jwtSecret, user.id) },
+      body: { isRegistered: true, token: issueAppToken(ctx, user) },
     };
   }
   const pending = { id: randomUUID(), provider, uid, createdAt: new Date() };

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { LoginProvider } from '@contract/models';
 
 import type { RouteFault } from '../harness/routeFaults';
@@ -69,6 +71,9 @@ export class Store {
   routeFaults = new Map<string, RouteFault>();
 
   private counters = new Map<Counter, number>();
+
+  /** Tells this store's run-time accounts from those of an earlier one that had the same ids. */
+  readonly id = randomUUID();
 
   constructor(readonly scenario: string) {}
 
