@@ -12,11 +12,14 @@ import { restApi } from './restApi';
 import type { ServerContext } from './ServerContext';
 import { blockList } from './standins/blockList';
 import { identityVerification } from './standins/identityVerification';
+import { instagramEmbed } from './standins/instagramEmbed';
 import { signInProviders } from './standins/signInProviders';
 import { translation } from './standins/translation';
 import { webPages } from './standins/webPages';
 import { xOAuth } from './standins/xOAuth';
 import { xOembed } from './standins/xOembed';
+import { xWidget } from './standins/xWidget';
+import { youtubePlayer } from './standins/youtubePlayer';
 
 export type AppLogs = { request?: (line: string) => void; fault: (line: string) => void };
 
@@ -37,6 +40,9 @@ export function createApp(ctx: ServerContext, logs: AppLogs, webBuildDir?: strin
   app.use('/__translate', translation());
   app.get('/__x/oembed', xOembed);
   app.use('/__x/oauth', xOAuth(ctx));
+  app.use('/__x', xWidget());
+  app.use('/__instagram', instagramEmbed());
+  app.use('/__youtube', youtubePlayer());
   app.use('/__rtdb', blockList(ctx));
   app.use('/__providers', signInProviders(ctx));
   app.use('/__identity', identityVerification(ctx));

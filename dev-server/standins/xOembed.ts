@@ -6,7 +6,7 @@ const statusAddress = /^https?:\/\/(?:www\.|mobile\.)?(?:x|twitter)\.com\/(\w{1,
 
 /**
  * X's oEmbed endpoint: GET /__x/oembed?url=<status address>. The markup is the blockquote that X
- * sends, without the widget script, which would load from outside the machine.
+ * sends, with the stand-in's own widget script in place of X's, which would load from outside the machine.
  */
 export const xOembed: RequestHandler = (req, res) => {
   const url = typeof req.query.url === 'string' ? req.query.url : '';
@@ -19,7 +19,9 @@ export const xOembed: RequestHandler = (req, res) => {
   const html =
     `<blockquote class="twitter-tweet"><p lang="en" dir="ltr">Post ${statusId} by @${screenName}, ` +
     `as the local stand-in shows it.</p>&mdash; ${screenName} (@${screenName}) ` +
-    `<a href="${escapeHtml(url)}">View on X</a></blockquote>`;
+    `<a href="${escapeHtml(url)}">View on X</a></blockquote>` +
+    // X's answer carries its widget script; this one is the stand-in's own widget on this server.
+    `<script async src="${escapeHtml(`${req.protocol}://${req.get('host') ?? ''}/__x/widgets.js`)}" charset="utf-8"></script>`;
   res.json({
     url,
     author_name: screenName,

@@ -47,6 +47,11 @@ const settingsSchema = z
     COMPANY_PHONE: text,
     COMPANY_EMAIL: z.string().trim().email(),
     TESTER_LOGIN_ENABLED: flag,
+    X_OEMBED_URL: address,
+    X_WIDGET_HOST: address,
+    INSTAGRAM_HOST: address,
+    INSTAGRAM_EMBED_SCRIPT_URL: address,
+    YOUTUBE_PLAYER_URL: address,
   })
   // The app reads the four X endpoints as one group.
   .transform(

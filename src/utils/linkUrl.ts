@@ -25,7 +25,8 @@ export const ValidTwitterRegex = new RegExp(
 export const ValidInstagramRegex =
   /^(?:https?:\/\/)?(?:www\.)?instagram\.com\/(?:[A-Za-z0-9_.]+\/)?(?:p|reel)\/[A-Za-z0-9_-]+(?:\/.*)?$/;
 
-const linkify = new LinkifyIt();
+/** The one link finder of the app: what it finds is what post texts draw as links. */
+export const linkify = new LinkifyIt();
 
 const typeOf = (url: string): LinkUrlType => {
   if (ValidYoutubeRegex.test(url)) return 'youtube';
