@@ -240,4 +240,15 @@ describe('the own profile and settings', () => {
       author: { profile: { name: 'Sora' } },
     });
   });
+
+  it('writes a post about no artist and without pictures', async () => {
+    const token = await api.signIn(sora);
+    const added = await api.request('POST', '/ftf/posts', {
+      token,
+      body: { title: 'Just words', content: '', ftfCategoryId: 1, artistIds: [] },
+    });
+    expect(added).toMatchObject({ status: 201, body: { title: 'Just words', content: '' } });
+    const detail = await api.request('GET', `/ftf/posts/${added.body.id}`, { token });
+    expect(detail.body.images).toEqual([]);
+  });
 });

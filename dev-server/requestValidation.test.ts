@@ -86,7 +86,6 @@ const refused: [string, string, string, unknown?][] = [
     '/ftf/posts',
     { title: 'Hi', content: 'Body', artistIds: [1] },
   ],
-  ['post about no artist', 'POST', '/ftf/posts', { ...newPost, artistIds: [] }],
   ['post about 4 artists', 'POST', '/ftf/posts', { ...newPost, artistIds: [1, 2, 3, 4] }],
   ['post with 5 pictures', 'POST', '/ftf/posts', { ...newPost, imageIds: ['a', 'b', 'c', 'd', 'e'] }],
   [

@@ -19,7 +19,8 @@ import type { PostRow } from '../store/rows';
 
 const popularLimit = 10;
 const maxPictures = 4;
-const artistRange = { min: 1, max: 3 };
+// A post written without the editor's artist pick names none.
+const artistRange = { min: 0, max: 3 };
 
 export function ftfRoutes(ctx: ServerContext) {
   const livePosts = () => [...ctx.store.posts.values()].filter((post) => !post.removed);
