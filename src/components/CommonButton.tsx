@@ -44,13 +44,13 @@ export function CommonButton({
   if (!pressable) return <View style={containerStyle}>{inner}</View>;
   if (!throttle) {
     return (
-      <GestureTouchableOpacity style={containerStyle} onPress={onPress}>
+      <GestureTouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button">
         {inner}
       </GestureTouchableOpacity>
     );
   }
   return (
-    <ThrottledTouchable style={containerStyle} onPress={onPress}>
+    <ThrottledTouchable style={containerStyle} onPress={onPress} accessibilityRole="button">
       {inner}
     </ThrottledTouchable>
   );

@@ -8,12 +8,24 @@ export type ScreenHeaderButtonProps = {
   onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
-export function ScreenHeaderButton({ children, onPress, style, testID }: ScreenHeaderButtonProps) {
+export function ScreenHeaderButton({
+  children,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+}: ScreenHeaderButtonProps) {
   return (
     <View style={style}>
-      <ThrottledTouchable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <ThrottledTouchable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children}
       </ThrottledTouchable>
     </View>

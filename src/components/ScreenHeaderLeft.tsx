@@ -21,7 +21,7 @@ export function ScreenHeaderLeft({
 }: ScreenHeaderSideProps & { renderLeft?: ReactNode }) {
   if (renderLeft) return <View style={style}>{renderLeft}</View>;
   return (
-    <ScreenHeaderButton style={style} onPress={onPress} testID="screen-header-left">
+    <ScreenHeaderButton style={style} onPress={onPress} testID="screen-header-left" accessibilityLabel="Back">
       <CustomIcon
         uri={white ? Icons.backButtonWhite : Icons.backButtonBlack}
         width={DEFAULT_HEADER_ICON_WIDTH}
