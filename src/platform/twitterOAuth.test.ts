@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { AppConfig } from '@/config/appConfig';
 
-import { getTwitterAuthorizationHeader } from './twitterOAuth';
+import { getTwitterAuthorizationHeader, hmacSha1Base64 } from './twitterOAuth';
 
 // RFC 3986 encoding, as OAuth 1.0a (RFC 5849) wants it.
 const encode = (text: string) =>
@@ -46,4 +46,29 @@ it.each([
     ...(token && { oauth_token: token.key }),
   });
   expectValidSignature(url, params, tokenSecret);
+});
+
+describe("the signer's HMAC-SHA1", () => {
+  const base64OfHex = (hex: string) => Buffer.from(hex, 'hex').toString('base64');
+  const repeated = (code: number, length: number) => String.fromCharCode(code).repeat(length);
+
+  // RFC 2202, section 3: the cases whose key and data are text.
+  it.each([
+    [1, repeated(0x0b, 20), 'Hi There', 'b617318655057264e28bc0b6fb378c8ef146be00'],
+    [2, 'Jefe', 'what do ya want for nothing?', 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
+    [5, repeated(0x0c, 20), 'Test With Truncation', '4c1a03424b55e07fe7f27be1d58bb9324a9a5a04'],
+  ])('RFC 2202 case %i', (_case, key, data, digest) => {
+    expect(hmacSha1Base64(key, data)).toBe(base64OfHex(digest));
+  });
+
+  it.each([
+    ['a key longer than a block', 'k'.repeat(80), 'Test Using Larger Than Block-Size Key'],
+    [
+      'UTF-8 text',
+      'consumer%20secret&token-secret',
+      'POST&https%3A%2F%2Fapi.example%2Finvalidate&status%3D한글',
+    ],
+  ])('signs %s as node does', (_case, key, data) => {
+    expect(hmacSha1Base64(key, data)).toBe(createHmac('sha1', key).update(data, 'utf8').digest('base64'));
+  });
 });

@@ -1,7 +1,9 @@
+import { hmac } from '@noble/hashes/hmac';
+import { sha1 } from '@noble/hashes/sha1';
+import { utf8ToBytes } from '@noble/hashes/utils';
 import OAuth from 'oauth-1.0a';
 
 import { AppConfig } from '@/config/appConfig';
-import { hmacSha1Base64 } from '@/utils/hmacSha1';
 
 export interface TwitterOAuthRequest {
   url: string;
@@ -13,6 +15,11 @@ export interface TwitterOAuthRequest {
 export interface TwitterOAuthToken {
   key: string;
   secret?: string;
+}
+
+/** The HMAC-SHA1 of `text` under `key` (both UTF-8) as base64, the form of OAuth 1.0a signatures. */
+export function hmacSha1Base64(key: string, text: string): string {
+  return btoa(String.fromCharCode(...hmac(sha1, utf8ToBytes(key), utf8ToBytes(text))));
 }
 
 const signer = new OAuth({
