@@ -11,6 +11,13 @@ export {
   type FanToFanHomeState,
   type FtfArtistsSort,
 } from './fanToFanHomeStore';
+export {
+  createFanToFanPostWriteSlice,
+  useFanToFanPostWriteStore,
+  useFanToFanPostWriteStoreSlice,
+  type FanToFanPostWriteData,
+  type FanToFanPostWriteState,
+} from './fanToFanPostWriteStore';
 export { resetStore } from './resetStore';
 export { createUiSlice, useUiStore, useUiStoreSlice, type UiState } from './uiStore';
 export { useCustomSelector, type SelectableStore } from './useCustomSelector';
