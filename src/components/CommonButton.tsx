@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
 import { getButtonLook, type CommonButtonType } from './CommonButtonType';
@@ -17,6 +24,10 @@ export type CommonButtonProps = {
   throttle?: boolean;
   /** Off for read-only chips and badges. */
   pressable?: boolean;
+  /** The name for assistive technology when the title alone does not say what the button does. */
+  accessibilityLabel?: string;
+  /** A chip's chosen state, or a button's disabled state. */
+  accessibilityState?: AccessibilityState;
 };
 
 export function CommonButton({
@@ -28,7 +39,10 @@ export function CommonButton({
   titleStyle,
   throttle = true,
   pressable = true,
+  accessibilityLabel,
+  accessibilityState,
 }: CommonButtonProps) {
+  const a11y = { accessibilityRole: 'button' as const, accessibilityLabel, accessibilityState };
   const look = getButtonLook(buttonType);
   const containerStyle = [
     styles.base,
@@ -44,13 +58,13 @@ export function CommonButton({
   if (!pressable) return <View style={containerStyle}>{inner}</View>;
   if (!throttle) {
     return (
-      <GestureTouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button">
+      <GestureTouchableOpacity style={containerStyle} onPress={onPress} {...a11y}>
         {inner}
       </GestureTouchableOpacity>
     );
   }
   return (
-    <ThrottledTouchable style={containerStyle} onPress={onPress} accessibilityRole="button">
+    <ThrottledTouchable style={containerStyle} onPress={onPress} {...a11y}>
       {inner}
     </ThrottledTouchable>
   );

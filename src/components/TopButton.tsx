@@ -10,7 +10,12 @@ export type TopButtonProps = { onPress?: () => unknown; style?: StyleProp<ViewSt
 
 export function TopButton({ onPress, style }: TopButtonProps) {
   return (
-    <ThrottledTouchable onPress={onPress} style={[styles.base, style]}>
+    <ThrottledTouchable
+      onPress={onPress}
+      style={[styles.base, style]}
+      accessibilityRole="button"
+      accessibilityLabel="Back to top"
+    >
       <CustomIcon uri={Icons.topButton} width={50} height={35} />
     </ThrottledTouchable>
   );
