@@ -1,17 +1,16 @@
-import { accessSync, constants } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser'];
+const INSTALL_COMMAND = 'apt-get install -y chromium';
 
 /** The window of a phone-sized screen, for every page of the browser tests and the bench. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** `CHROMIUM_PATH`, else the first Chromium on PATH; Playwright cannot download one here. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
+function chromiumOnPath(): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of NAMES) {
       const candidate = join(dir, name);
@@ -23,7 +22,45 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+// Debian and Ubuntu package Chromium; as root their package manager can bring it in.
+function canInstallWithApt(): boolean {
+  return (
+    process.getuid?.() === 0 &&
+    existsSync('/etc/debian_version') &&
+    spawnSync('apt-get', ['--version']).status === 0
+  );
+}
+
+function installWithApt(): void {
+  console.error(`No Chromium found: installing it with "${INSTALL_COMMAND}".`);
+  const options = {
+    stdio: ['ignore', process.stderr, process.stderr] as const,
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  };
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    const result = spawnSync('apt-get', args, options);
+    if (result.status !== 0) throw new Error(`"apt-get ${args.join(' ')}" failed (exit ${result.status})`);
+  }
+}
+
+/**
+ * `CHROMIUM_PATH`, else the first Chromium on PATH, else one installed with the system's package
+ * manager where that is possible (Playwright cannot download a browser here).
+ */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  const found = chromiumOnPath();
+  if (found) return found;
+  if (canInstallWithApt()) {
+    installWithApt();
+    const installed = chromiumOnPath();
+    if (installed) return installed;
+  }
+  throw new Error(`No Chromium found: install it (Debian: sudo ${INSTALL_COMMAND}) or set CHROMIUM_PATH`);
 }
 
 export function launchChromium(): Promise<Browser> {

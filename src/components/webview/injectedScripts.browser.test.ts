@@ -1,28 +1,11 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from '../../../e2e/support/chromium';
 
 import { INJECT_META_VIEWPORT_JS, INJECT_POPUP_OPENER_JS, INJECT_WINDOW_OPEN_JS } from './injectedScripts';
 import { buildOpenerMessageScript } from './webViewBridge';
 
 // The injected scripts run in a real browser engine: the system's Chromium, driven headless.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const directory of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(directory, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
 
 const MAIN = 'https://main.test';
 const POPUP = 'https://popup.test';
@@ -46,10 +29,7 @@ async function openPage(address: string, html = '<!doctype html><html><head></he
 const posted = () => page.evaluate(() => (window as unknown as { posted: unknown[] }).posted);
 
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  browser = await launchChromium();
 });
 afterAll(() => browser?.close());
 beforeEach(async () => {
