@@ -1,5 +1,7 @@
 import type { PickedImage } from '@/platform/imagePicker';
 
+import { uploadFileName } from './uploadFileName';
+
 function base64ToBlob(base64: string, type: string | undefined): Blob {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
@@ -8,10 +10,11 @@ function base64ToBlob(base64: string, type: string | undefined): Blob {
 }
 
 /** The browser sends a Blob: the file the picker gave, or the picture's bytes kept as Base64. */
-export function getFormData({ file, base64, fileName, mimeType }: PickedImage): FormData {
+export function getFormData(image: PickedImage): FormData {
+  const { file, base64, mimeType } = image;
   const blob = file ?? (base64 ? base64ToBlob(base64, mimeType) : undefined);
   if (!blob) throw new Error('The picture carries neither its file nor its bytes');
   const formData = new FormData();
-  formData.append('file', blob, fileName ?? 'image');
+  formData.append('file', blob, uploadFileName(image));
   return formData;
 }
