@@ -1,0 +1,92 @@
+import { act, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
+import { standInServer } from '@/api/testing/standInServer';
+import { logoutOrvanta } from '@/services/logout';
+import { AuthService } from '@/services/storage/AuthService';
+import { useUiStoreSlice } from '@/stores/uiStore';
+
+import { useHandlePressLogout } from './useHandlePressLogout';
+
+jest.mock('@/services/logout', () => ({ logoutOrvanta: jest.fn(() => Promise.resolve()) }));
+
+const server = standInServer();
+
+const alert = () => useUiStoreSlice.getState().alert;
+const unregisterCount = () => server.requestCount('POST', '/users/me/fcm-token/unregister');
+
+/** Presses "Logout" and answers the confirmation with `button`. */
+async function pressLogout(button: 'bottom1' | 'cancel') {
+  const onMutationError = jest.fn();
+  const rendered = renderQueryHook(useHandlePressLogout, { onMutationError });
+  let pressing: Promise<void> = Promise.resolve();
+  act(() => {
+    pressing = rendered.result.current.handlePressLogout();
+  });
+  expect(alert()).toMatchObject({
+    visible: true,
+    contentType: 'CONFIRM_CANCEL',
+    title: 'Are you sure you want to log out??',
+    body: 'You will be logged out from the current account.',
+  });
+  await act(async () => {
+    await alert()[button]?.onPress();
+    await pressing;
+  });
+  return { ...rendered, onMutationError };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  void useUiStoreSlice.getState().hideAlert();
+  await server.signIn(1);
+});
+afterEach(() => AuthService.deleteFcm());
+
+describe('logout from settings', () => {
+  it('sends nothing and stays on "Cancel"', async () => {
+    AuthService.setFcmToken('device-token');
+    const { client } = await pressLogout('cancel');
+    expect(unregisterCount()).toBe(0);
+    expect(logoutOrvanta).not.toHaveBeenCalled();
+    client.clear();
+  });
+
+  it('logs out at once without a push token', async () => {
+    const { client } = await pressLogout('bottom1');
+    expect(unregisterCount()).toBe(0);
+    expect(logoutOrvanta).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
+
+  it('removes the push token from the server first, then logs out', async () => {
+    AuthService.setFcmToken('device-token');
+    const { client } = await pressLogout('bottom1');
+    expect(unregisterCount()).toBe(1);
+    expect(logoutOrvanta).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
+
+  it('stays signed in when the push token removal fails, reported by the error handler only', async () => {
+    AuthService.setFcmToken('device-token');
+    await axios.post(`${server.url()}/__scenario/faults`, {
+      route: 'unregsiterFcmToken',
+      status: 500,
+      times: 1,
+    });
+    const { client, onMutationError } = await pressLogout('bottom1');
+    await waitFor(() => expect(onMutationError).toHaveBeenCalledTimes(1));
+    expect(logoutOrvanta).not.toHaveBeenCalled();
+    // The confirmation's button does not close it here: no alert view is drawn.
+    expect(alert().title).toBe('Are you sure you want to log out??');
+    client.clear();
+  });
+
+  it('shows "Failed to Logout" when the logout itself fails', async () => {
+    jest.mocked(logoutOrvanta).mockRejectedValueOnce(new Error('storage failed'));
+    const { client } = await pressLogout('bottom1');
+    expect(alert()).toMatchObject({ visible: true, title: 'Failed to Logout', body: 'Please try again.' });
+    client.clear();
+  });
+});
