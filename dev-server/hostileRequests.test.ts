@@ -54,3 +54,58 @@ describe('tokens across a reset', () => {
     expect((await api.request('GET', '/users/me/profile', { token })).body.id).toBe(2);
   });
 });
+
+describe('cursors', () => {
+  beforeEach(async () => {
+    await api.request('POST', '/__scenario', { body: { name: 'long-lists' } });
+  });
+
+  const cursorOf = async (path: string, token: string) =>
+    (await api.request('GET', `${path}take=2`, { token })).body.meta.endCursor as string;
+
+  it('go on in the list and order they were made in, at any page size', async () => {
+    const token = await api.signIn(1);
+    const cursor = await cursorOf('/ftf/posts?sort=popular&', token);
+    const next = await api.request('GET', `/ftf/posts?sort=popular&take=5&cursor=${cursor}`, { token });
+    expect(next.status).toBe(200);
+    expect(next.body.data).toHaveLength(5);
+  });
+
+  it.each([
+    ['the popular order of the feed', '/ftf/posts?sort=popular&'],
+    ['the feed of one super-category', '/ftf/posts?superCategory=Talk&'],
+    ['search results', '/ftf/posts/search?keyword=free&'],
+    ['comments', '/posts/101/comments?'],
+    ['replies', '/comments/201/replies?'],
+    ['notifications', '/notifications?'],
+    ['artists', '/artists?'],
+    ['my posts', '/users/me/ftf/posts?'],
+    ['my liked posts', '/users/me/ftf/posts/liked?'],
+    ['a user’s posts', '/users/2/ftf/posts?'],
+  ])('refuse a cursor of the latest feed on %s with 400', async (_what, path) => {
+    const token = await api.signIn(1);
+    const cursor = await cursorOf('/ftf/posts?', token);
+    expect(await api.request('GET', `${path}cursor=${cursor}`, { token })).toMatchObject({
+      status: 400,
+      body: { code: 'INVALID_REQUEST' },
+    });
+  });
+
+  it.each([
+    ['another post’s comments', '/posts/101/comments?', '/posts/1/comments?'],
+    ['another user’s posts', '/users/1/ftf/posts?', '/users/2/ftf/posts?'],
+    ['another search', '/ftf/posts/search?keyword=free&', '/ftf/posts/search?keyword=talk&'],
+  ])('refuse a cursor of %s', async (_what, from, to) => {
+    const token = await api.signIn(1);
+    const cursor = await cursorOf(from, token);
+    expect((await api.request('GET', `${to}cursor=${cursor}`, { token })).status).toBe(400);
+  });
+
+  it('refuse a cursor of another user’s notifications', async () => {
+    const cursor = await cursorOf('/notifications?', await api.signIn(1));
+    const answer = await api.request('GET', `/notifications?cursor=${cursor}`, {
+      token: await api.signIn(2),
+    });
+    expect(answer.status).toBe(400);
+  });
+});

@@ -1,20 +1,32 @@
+import { createHash } from 'node:crypto';
+
 import { InvalidCursorError } from './InvalidCursorError';
 
-/** A position in a list: the sort key of the item it stands on. Opaque and URL-safe on the wire. */
-export function encodeCursor(key: number[]): string {
-  return Buffer.from(JSON.stringify(key)).toString('base64url');
+/**
+ * The mark of one list: a short hash of what tells it from every other list (its name, order and
+ * filters), so that a cursor of one list is refused on another.
+ */
+export function listMark(description: unknown): string {
+  return createHash('sha256').update(JSON.stringify(description)).digest('base64url').slice(0, 12);
 }
 
-/** The key a cursor stands for; `keyLength`, when known, is the length of the list's keys. */
-export function decodeCursor(cursor: string, keyLength?: number): number[] {
-  let key: unknown;
+/** A position in a list: the list's mark and the sort key of the item it stands on. Opaque and URL-safe. */
+export function encodeCursor(mark: string, key: number[]): string {
+  return Buffer.from(JSON.stringify([mark, ...key])).toString('base64url');
+}
+
+/** The key a cursor of the list `mark` stands for; `keyLength`, when known, is the length of its keys. */
+export function decodeCursor(cursor: string, mark: string, keyLength?: number): number[] {
+  let parts: unknown;
   try {
-    key = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
+    parts = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
   } catch {
     throw new InvalidCursorError();
   }
+  if (!Array.isArray(parts) || parts[0] !== mark) throw new InvalidCursorError();
+  const key: unknown[] = parts.slice(1);
   const valid =
-    Array.isArray(key) &&
+    key.length > 0 &&
     (keyLength === undefined || key.length === keyLength) &&
     key.every((part) => typeof part === 'number' && Number.isFinite(part));
   if (!valid) throw new InvalidCursorError();

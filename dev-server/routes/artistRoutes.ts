@@ -19,7 +19,7 @@ export function artistRoutes(ctx: ServerContext) {
               name.toLowerCase().includes(needle),
             )),
       );
-      const page = paginate(artists, (artist) => [artist.id], 'asc', query);
+      const page = paginate(artists, (artist) => [artist.id], 'asc', query, 'artists');
       const data = page.data.flatMap((artist) => {
         const image = ctx.store.images.get(artist.imageId);
         return image ? [{ ...artist, image: imageRecord(ctx, image) }] : [];

@@ -44,7 +44,13 @@ export function commentRoutes(ctx: ServerContext) {
       const replies = [...ctx.store.comments.values()].filter(
         (reply) => reply.parentId === comment.id && !reply.removed,
       );
-      const page = paginate(replies, (reply) => [reply.createdAt.getTime(), reply.id], 'asc', query);
+      const page = paginate(
+        replies,
+        (reply) => [reply.createdAt.getTime(), reply.id],
+        'asc',
+        query,
+        `replies:${comment.id}`,
+      );
       const callerId = callerOf(res).id;
       return {
         status: 200,

@@ -81,7 +81,7 @@ export function ftfRoutes(ctx: ServerContext) {
       );
       const keyOf =
         sort === 'popular' ? (post: PostRow) => [postCounts(ctx.store, post).score, post.id] : latestFirst;
-      const page = paginate(posts, keyOf, 'desc', query);
+      const page = paginate(posts, keyOf, 'desc', query, 'feed');
       return { status: 200, body: { ...page, data: page.data.map((post) => ftfPostListItem(ctx, post)) } };
     },
 
@@ -90,7 +90,7 @@ export function ftfRoutes(ctx: ServerContext) {
       const found = keyword
         ? livePosts().filter((post) => `${post.title}\n${post.content}`.toLowerCase().includes(keyword))
         : [];
-      const page = paginate(found, latestFirst, 'desc', query);
+      const page = paginate(found, latestFirst, 'desc', query, 'search');
       return { status: 200, body: { ...page, data: page.data.map((post) => ftfPostSearchItem(ctx, post)) } };
     },
 

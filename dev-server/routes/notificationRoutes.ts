@@ -19,11 +19,13 @@ export function notificationRoutes(ctx: ServerContext) {
     }),
 
     getNotifications: async ({ query, res }) => {
+      const callerId = callerOf(res).id;
       const page = paginate(
-        notificationsOf(callerOf(res).id),
+        notificationsOf(callerId),
         (notification) => [notification.createdAt.getTime(), notification.id],
         'desc',
         query,
+        `notifications:${callerId}`,
       );
       return {
         status: 200,

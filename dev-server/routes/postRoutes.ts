@@ -112,7 +112,13 @@ export function postRoutes(ctx: ServerContext) {
       const topLevel = [...ctx.store.comments.values()].filter(
         (comment) => comment.postId === post.id && comment.parentId === null && !comment.removed,
       );
-      const page = paginate(topLevel, (comment) => [comment.createdAt.getTime(), comment.id], 'asc', query);
+      const page = paginate(
+        topLevel,
+        (comment) => [comment.createdAt.getTime(), comment.id],
+        'asc',
+        query,
+        `comments:${post.id}`,
+      );
       const callerId = callerOf(res).id;
       return {
         status: 200,

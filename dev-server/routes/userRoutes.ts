@@ -17,8 +17,8 @@ export function userRoutes(ctx: ServerContext) {
   const userGone = () => refuse.notFound('user');
 
   /** A user post list, newest mark first (the post's own time for the lists of written posts). */
-  const postPage = (entries: DatedPost[], query: PageQuery) => {
-    const page = paginate(entries, ({ post, at }) => [at.getTime(), post.id], 'desc', query);
+  const postPage = (list: string, entries: DatedPost[], query: PageQuery) => {
+    const page = paginate(entries, ({ post, at }) => [at.getTime(), post.id], 'desc', query, list);
     return {
       status: 200 as const,
       body: { ...page, data: page.data.map(({ post }) => userFtfPostListItem(ctx, post)) },
@@ -83,7 +83,10 @@ export function userRoutes(ctx: ServerContext) {
       return { status: 200, body: profileDetail(ctx, caller) };
     },
 
-    getMyFtfPosts: async ({ query, res }) => postPage(writtenBy(callerOf(res).id), query),
+    getMyFtfPosts: async ({ query, res }) => {
+      const callerId = callerOf(res).id;
+      return postPage(`written:${callerId}`, writtenBy(callerId), query);
+    },
 
     getFtfPostsCommentedByMe: async ({ query, res }) => {
       const callerId = callerOf(res).id;
@@ -97,14 +100,18 @@ export function userRoutes(ctx: ServerContext) {
         const post = ctx.store.livePost(postId);
         return post ? [{ post, at }] : [];
       });
-      return postPage(entries, query);
+      return postPage(`commented:${callerId}`, entries, query);
     },
 
-    getFtfPostsLikedByMe: async ({ query, res }) =>
-      postPage(markedBy(ctx.store.postLikes, callerOf(res).id), query),
+    getFtfPostsLikedByMe: async ({ query, res }) => {
+      const callerId = callerOf(res).id;
+      return postPage(`liked:${callerId}`, markedBy(ctx.store.postLikes, callerId), query);
+    },
 
-    getFtfPostsBookmarkedByMe: async ({ query, res }) =>
-      postPage(markedBy(ctx.store.bookmarks, callerOf(res).id), query),
+    getFtfPostsBookmarkedByMe: async ({ query, res }) => {
+      const callerId = callerOf(res).id;
+      return postPage(`bookmarked:${callerId}`, markedBy(ctx.store.bookmarks, callerId), query);
+    },
 
     getAuthMethods: async ({ res }) => {
       const callerId = callerOf(res).id;
@@ -181,7 +188,7 @@ export function userRoutes(ctx: ServerContext) {
 
     getUserFtfPosts: async ({ params, query }) => {
       if (!ctx.store.visibleUser(params.id)) return userGone();
-      return postPage(writtenBy(params.id), query);
+      return postPage(`written:${params.id}`, writtenBy(params.id), query);
     },
   });
 }
