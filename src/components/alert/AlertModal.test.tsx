@@ -212,4 +212,22 @@ describe('AlertModal', () => {
     act(() => jest.advanceTimersByTime(16));
     expect(screen.getByText('Post added.')).toBeOnTheScreen();
   });
+
+  it('sends a toast shown in the same moment as the alert closes to the screen', () => {
+    render(
+      <>
+        <Toast />
+        <AlertModal />
+      </>,
+    );
+    show({ contentType: 'DEFAULT', title: 'Uploading Images...' });
+
+    act(() => {
+      void useUiStoreSlice.getState().hideAlert();
+      Toast.show({ message: 'You can upload photos up to 4.' });
+    });
+    act(() => jest.advanceTimersByTime(16));
+
+    expect(screen.getByText('You can upload photos up to 4.')).toBeOnTheScreen();
+  });
 });

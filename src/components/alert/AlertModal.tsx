@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import type { AlertButton } from '@/stores/alertTypes';
-import { useUiStore } from '@/stores/uiStore';
+import { useUiStore, useUiStoreSlice } from '@/stores/uiStore';
 
 import { Colors } from '../theme/Colors';
 import { Toast } from '../toast/Toast';
@@ -18,11 +18,19 @@ function logActionFailure(error: unknown) {
   CrashlyticsService.logError('alert button error', error);
 }
 
+// Read from the store, not from a render: a toast shown right after `hideAlert` must already pass
+// this host by, which unmounts with the modal.
+const isAlertVisible = () => useUiStoreSlice.getState().alert.visible;
+
 /** The app's one dialog, drawing the UI store's alert above everything else. */
 export function AlertModal() {
   const { alert, hideAlert } = useUiStore(PICKED);
   const { width } = useWindowDimensions();
   const { visible } = alert;
+  // While the modal fades out (iOS keeps drawing it until then) the card keeps what it was shown
+  // with; the store's alert after a hide is never drawn.
+  const [drawn, setDrawn] = useState(alert);
+  if (visible && alert !== drawn) setDrawn(alert);
 
   const close = useCallback(() => {
     void hideAlert();
@@ -51,10 +59,10 @@ export function AlertModal() {
         <View style={styles.dim} onStartShouldSetResponder={swallowTouch} testID="alert-backdrop" />
         <View style={[styles.card, { width: width - 90 }]}>
           <View style={styles.inner}>
-            <AlertContent alert={alert} onPressButton={pressButton} />
+            <AlertContent alert={visible ? alert : drawn} onPressButton={pressButton} />
           </View>
         </View>
-        <Toast />
+        <Toast isActive={isAlertVisible} />
       </View>
     </Modal>
   );

@@ -1,17 +1,23 @@
 import type { ToastHandle } from './ToastOptions';
 
-// Hosts in mount order; the last one still mounted receives every toast.
-const hosts: ToastHandle[] = [];
+type RegisteredHost = { handle: ToastHandle; isActive: () => boolean };
+
+// Hosts in mount order; the last one still mounted and active receives every toast.
+const hosts: RegisteredHost[] = [];
 
 export const toastRegistry = {
-  register(handle: ToastHandle): () => void {
-    hosts.push(handle);
+  register(handle: ToastHandle, isActive: () => boolean = () => true): () => void {
+    const host = { handle, isActive };
+    hosts.push(host);
     return () => {
-      const index = hosts.lastIndexOf(handle);
+      const index = hosts.lastIndexOf(host);
       if (index >= 0) hosts.splice(index, 1);
     };
   },
   current(): ToastHandle | undefined {
-    return hosts[hosts.length - 1];
+    for (let index = hosts.length - 1; index >= 0; index -= 1) {
+      if (hosts[index].isActive()) return hosts[index].handle;
+    }
+    return undefined;
   },
 };
