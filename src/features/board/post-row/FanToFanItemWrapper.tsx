@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import type { PopularFtfItem } from '@contract/models';
+
+import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
+import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
+import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
+
+import { FanToFanItemTypeAWrapper } from './FanToFanItemTypeAWrapper';
+import type { FanToFanListItemKind } from './FanToFanListItemKind';
+import type { PostListItem } from './PostListItem';
+
+export type FanToFanItemWrapperProps = {
+  item: PostListItem | FanToFanListItemKind;
+  /** Scrolls the owning list to its top. */
+  moveToTop: () => void;
+  bannerQueryResult?: BannerQueryState;
+  categoriesQuery?: CategoriesQueryState;
+  ftfPopularsData?: PopularFtfItem[];
+};
+
+/**
+ * The row of every post list. Plain lists (search, activity lists) hand it only the post and
+ * `moveToTop`; Home also hands it what its fixed rows draw.
+ */
+export function FanToFanItemWrapper({
+  item,
+  moveToTop,
+  categoriesQuery,
+  ftfPopularsData,
+}: FanToFanItemWrapperProps) {
+  const popular = useMemo(
+    () => (ftfPopularsData ? withoutBlockedAuthors(ftfPopularsData) : undefined),
+    [ftfPopularsData],
+  );
+  return (
+    <FanToFanItemTypeAWrapper
+      item={item}
+      moveToTop={moveToTop}
+      categoriesQuery={categoriesQuery}
+      ftfPopularsData={popular}
+    />
+  );
+}
