@@ -109,3 +109,17 @@ describe('cursors', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('X OAuth requests with bad percent-encoding', () => {
+  it.each([
+    ['a value', 'OAuth oauth_consumer_key="test-x-consumer-key", oauth_signature="%E0%A4%A"'],
+    ['a key', 'OAuth oauth_%ZZ="1", oauth_signature="abc"'],
+  ])('answer 401 for %s in the header, like any bad signature', async (_what, authorization) => {
+    for (const path of ['request_token', 'access_token', 'invalidate_token']) {
+      const answer = await api.request('POST', `/__x/oauth/${path}`, {
+        headers: { Authorization: authorization },
+      });
+      expect([path, answer.status]).toEqual([path, 401]);
+    }
+  });
+});

@@ -8,12 +8,19 @@ const encode = (value: string) =>
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 
-/** The oauth_* parameters of an "Authorization: OAuth ..." header, decoded; null for any other header. */
+/**
+ * The oauth_* parameters of an "Authorization: OAuth ..." header, decoded; null for any other header
+ * and for one whose percent-encoding is broken, which no signature can hold for.
+ */
 export function parseOAuthHeader(header: string | undefined): Record<string, string> | null {
   if (!header?.startsWith('OAuth ')) return null;
   const params: Record<string, string> = {};
-  for (const match of header.slice(6).matchAll(/([\w.%-]+)="([^"]*)"/g)) {
-    params[decodeURIComponent(match[1])] = decodeURIComponent(match[2]);
+  try {
+    for (const match of header.slice(6).matchAll(/([\w.%-]+)="([^"]*)"/g)) {
+      params[decodeURIComponent(match[1])] = decodeURIComponent(match[2]);
+    }
+  } catch {
+    return null;
   }
   return params;
 }
