@@ -48,9 +48,13 @@ export type RouteArgs<Route extends AppRoute> = Flat<
 /** What a successful call of the route yields; the body is the server's JSON, not validated. */
 export type RouteResult<Route extends AppRoute> = ApiResult<ResponseBody<Route>>;
 
+// The arguments of a route that has no params, query or body: an empty record that takes no member,
+// where the bare `{}` would take any object (the query options put in the wrong slot among them).
+type StrictArgs<Args> = [keyof Args] extends [never] ? Record<string, never> : Args;
+
 /** The call's arguments as a parameter list: optional when the route needs none. */
 export type RouteArgsParameter<Route extends AppRoute> =
-  NoArgs extends RouteArgs<Route> ? [args?: RouteArgs<Route>] : [args: RouteArgs<Route>];
+  NoArgs extends RouteArgs<Route> ? [args?: StrictArgs<RouteArgs<Route>>] : [args: RouteArgs<Route>];
 
 /** A plain call of one route. */
 export type RouteCall<Route extends AppRoute> = (

@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+
+import { userKeys } from '@/api/keys';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
 import type { ApiResult } from '@/api/http/ApiResult';
 import { isHttpRequestError } from '@/api/http/HttpRequestError';
@@ -151,5 +155,24 @@ describe('query APIs', () => {
 
     expect(answer.status).toBe(status);
     expect(answer.body).not.toHaveProperty('issues');
+  });
+});
+
+describe('a query of a route without arguments', () => {
+  it('takes its options after the empty arguments, and a disabled one sends nothing', async () => {
+    await server.signIn(1);
+    const { result, client } = renderQueryHook(() =>
+      UserQueryApi.getMyProfile().useQuery(userKeys.me.queryKey, undefined, { enabled: false }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(server.requestCount('GET', '/users/me/profile')).toBe(0);
+    client.clear();
+
+    // Options in the arguments slot would be sent as arguments and the query enabled.
+    const misplaced = () =>
+      // @ts-expect-error the arguments slot of a route without arguments takes no options
+      UserQueryApi.getMyProfile().useQuery(userKeys.me.queryKey, { enabled: false });
+    expect(misplaced).toBeInstanceOf(Function);
   });
 });
