@@ -123,3 +123,39 @@ describe('X OAuth requests with bad percent-encoding', () => {
     }
   });
 });
+
+describe('harness routes that change state', () => {
+  const send = (path: string, contentType: string | undefined, body: string | undefined) =>
+    fetch(`${api.url()}${path}`, {
+      method: 'POST',
+      headers: contentType ? { 'Content-Type': contentType } : {},
+      body,
+    });
+
+  // What a page of another site can send without asking first.
+  const simpleRequests: [string, string | undefined, string | undefined][] = [
+    ['text/plain', 'text/plain', '{"name":"default"}'],
+    ['a form', 'application/x-www-form-urlencoded', 'name=default'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x\r\n\r\n--x--'],
+    ['no body', undefined, undefined],
+  ];
+
+  it.each(simpleRequests)('refuse %s on a reset with 415 and keep the store', async (_what, type, body) => {
+    await api.request('POST', '/__scenario', { body: { name: 'empty' } });
+    expect((await send('/__scenario', type, body)).status).toBe(415);
+    expect((await send('/__scenario/faults', type, body)).status).toBe(415);
+    expect((await api.request('GET', '/__scenario')).body.scenario).toBe('empty');
+  });
+
+  it.each(simpleRequests)('refuse %s on a block list with 415 and add nothing', async (_what, type, body) => {
+    const path = '/__rtdb/users/1/blockedUsers.json';
+    expect((await send(path, type, body ?? '3')).status).toBe(415);
+    expect((await api.request('GET', path)).body).toBeNull();
+  });
+
+  it('refuse a body that is not JSON with 400, sent as JSON', async () => {
+    await api.request('POST', '/__scenario', { body: { name: 'empty' } });
+    expect((await send('/__scenario', 'application/json', 'name=default')).status).toBe(400);
+    expect((await api.request('GET', '/__scenario')).body.scenario).toBe('empty');
+  });
+});

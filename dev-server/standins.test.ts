@@ -163,7 +163,7 @@ describe('web pages and harness', () => {
       status: 500,
       body: { message: expect.any(String) },
     });
-    expect((await api.request('POST', '/__scenario', {})).body).toEqual({ scenario: 'default' });
+    expect((await api.request('POST', '/__scenario', { body: {} })).body).toEqual({ scenario: 'default' });
     expect((await api.request('GET', '/ftf/posts', { token })).body.data.length).toBeGreaterThan(0);
   });
 

@@ -2,6 +2,7 @@ import express, { Router } from 'express';
 import { z } from 'zod';
 
 import { invalidRequest } from '../http/apiErrors';
+import { jsonOnly } from '../http/jsonOnly';
 import type { ServerContext } from '../ServerContext';
 import { buildScenario, isScenarioName, scenarioNames } from '../store/scenarios';
 import { routeFaultSchema } from './routeFaults';
@@ -18,7 +19,7 @@ const resetBody = z.object({ name: z.string().default('default') });
  */
 export function scenarioRouter(ctx: ServerContext): Router {
   const router = Router();
-  router.use(express.json({ limit: '4kb' }));
+  router.use(jsonOnly, express.json({ limit: '4kb' }));
 
   router.post('/', (req, res) => {
     const body = resetBody.safeParse(req.body ?? {});

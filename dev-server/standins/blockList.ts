@@ -1,5 +1,6 @@
 import express, { Router } from 'express';
 
+import { jsonOnly } from '../http/jsonOnly';
 import type { ServerContext } from '../ServerContext';
 
 const notParsable = { error: "Invalid data; couldn't parse JSON object, array, or value." };
@@ -12,7 +13,7 @@ const notParsable = { error: "Invalid data; couldn't parse JSON object, array, o
 export function blockList(ctx: ServerContext): Router {
   const router = Router();
   // A pushed value is a bare JSON string or number, which the strict parser refuses.
-  router.use(express.json({ strict: false, limit: '1kb', type: () => true }));
+  router.use(jsonOnly, express.json({ strict: false, limit: '1kb' }));
 
   router.get('/users/:userId/blockedUsers.json', (req, res) => {
     const children = ctx.store.blockLists.get(req.params.userId) ?? [];
