@@ -159,3 +159,36 @@ describe('harness routes that change state', () => {
     expect((await api.request('GET', '/__scenario')).body.scenario).toBe('empty');
   });
 });
+
+describe('ids in the path', () => {
+  it.each([
+    '0x1',
+    '0b1',
+    '+1',
+    '1.',
+    '1%20',
+    '%201',
+    '-1',
+    '1e3',
+    '1.5',
+    'Infinity',
+    'NaN',
+    '1'.repeat(16),
+    '١',
+  ])('refuse "%s" with 400 "INVALID_REQUEST"', async (id) => {
+    const token = await api.signIn(1);
+    for (const path of [`/ftf/posts/${id}`, `/users/${id}/profile`, `/comments/${id}/replies`]) {
+      const answer = await api.request('GET', path, { token });
+      expect([path, answer.status, answer.body.code]).toEqual([path, 400, 'INVALID_REQUEST']);
+    }
+  });
+
+  it.each([
+    ['1', 200],
+    ['999999999999999', 404],
+  ])('take "%s", 1 to 15 decimal digits', async (id, status) => {
+    expect((await api.request('GET', `/ftf/posts/${id}`, { token: await api.signIn(1) })).status).toBe(
+      status,
+    );
+  });
+});

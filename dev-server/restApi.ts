@@ -18,6 +18,7 @@ import express, { type Response, Router } from 'express';
 
 import { authenticate } from './auth/authenticate';
 import { routeFaults } from './harness/routeFaults';
+import { decimalPathIds } from './http/decimalPathIds';
 import { validationErrorBody } from './http/validationErrorBody';
 import { artistRoutes } from './routes/artistRoutes';
 import { assetRoutes } from './routes/assetRoutes';
@@ -44,7 +45,7 @@ export function restApi(ctx: ServerContext): Router {
     logInitialization: false,
     jsonQuery: false,
     responseValidation: false,
-    globalMiddleware: [routeFaults(ctx), authenticate(ctx)],
+    globalMiddleware: [routeFaults(ctx), authenticate(ctx), decimalPathIds],
     requestValidationErrorHandler: (error: RequestValidationError, _req: unknown, res: Response) => {
       res.status(400).json(validationErrorBody(error));
     },
