@@ -35,9 +35,18 @@ export const APP_SCREEN_ROUTES = [
   '(auth)/profile/edit-my-interests',
 ] as const;
 
+/**
+ * The screens a deep link may open: the signed-in group's (web-browse among them). Sign-in and the
+ * sign-up steps are not: a signed-in user sent there could send an empty sign-up, be logged out or
+ * overwrite the stored sign-in method.
+ */
+export const DEEP_LINK_ROUTES = APP_SCREEN_ROUTES.filter((route) => route.startsWith('(auth)/'));
+
 export const WEB_BROWSE_ROUTE = 'web-browse';
 
 /** The board's home (the Home tab), the first screen of a signed-in user. */
 export const HOME_PATH = '/(auth)/(tabs)/fanToFan/fan-to-fan-home';
 export const SIGN_IN_PATH = '/(public)/sign-in';
+/** The sign-in screen as a link path (the router's linking takes no route groups). */
+export const SIGN_IN_LINK_PATH = '/sign-in';
 export const WALKTHROUGH_PATH = '/(public)/walkthrough';

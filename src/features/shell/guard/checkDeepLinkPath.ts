@@ -1,4 +1,4 @@
-import { APP_SCREEN_ROUTES, WEB_BROWSE_ROUTE } from './appScreenRoutes';
+import { DEEP_LINK_ROUTES, WEB_BROWSE_ROUTE } from './appScreenRoutes';
 
 export type DeepLinkRejection =
   'empty' | 'scheme' | 'host' | 'dot-segment' | 'bad-character' | 'not-a-screen' | 'bad-query' | 'bad-uri';
@@ -15,7 +15,7 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
 
 const isGroup = (segment: string) => segment.startsWith('(') && segment.endsWith(')');
 
-const ROUTE_PATTERNS: string[][] = APP_SCREEN_ROUTES.flatMap((route) => {
+const ROUTE_PATTERNS: string[][] = DEEP_LINK_ROUTES.flatMap((route) => {
   const segments = route.split('/');
   return [segments, segments.filter((segment) => !isGroup(segment))];
 });
@@ -46,8 +46,8 @@ function readWebBrowseUri(query: string): string | null {
 }
 
 /**
- * Accepts a deep-link value only when it is a relative app path naming a screen of the route table
- * (ids made of digits); the router would open anything with a scheme or a host outside the app.
+ * Accepts a deep-link value only when it is a relative app path naming a screen of the signed-in
+ * group (ids made of digits); the router would open anything with a scheme or a host outside the app.
  */
 export function checkDeepLinkPath(value: string): DeepLinkCheck {
   const text = value.trim();

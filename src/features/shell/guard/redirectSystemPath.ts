@@ -1,12 +1,18 @@
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
+import { AuthService } from '@/services/storage/AuthService';
+import { useAuthStoreSlice } from '@/stores/authStore';
 
+import { SIGN_IN_LINK_PATH } from './appScreenRoutes';
 import { checkDeepLinkPath } from './checkDeepLinkPath';
+import { isSignedIn } from './isSignedIn';
 
 const APP_SCHEME = /^orvanta:\/\//i;
 
 /**
  * The router's hook for links the system hands the app. Only "orvanta://" links to a screen of the
- * route table get through; any other link starts the app at "/" (first open) or is ignored.
+ * signed-in group get through, and only for a signed-in user: a signed-out one gets the sign-in screen
+ * before the linked screen could mount and send its requests, and the link is dropped, as the route
+ * guard does with deep links. Any other link starts the app at "/" (first open) or is ignored.
  */
 export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }): string | null {
   const dropped = initial ? '/' : null;
@@ -21,6 +27,10 @@ export function redirectSystemPath({ path, initial }: { path: string; initial: b
   if (!check.ok) {
     CrashlyticsService.logError('system link dropped', { reason: check.reason });
     return dropped;
+  }
+  if (!isSignedIn(AuthService.getAppToken(), useAuthStoreSlice.getState().user)) {
+    CrashlyticsService.logError('system link dropped', { reason: 'signed-out' });
+    return SIGN_IN_LINK_PATH;
   }
   return `/${check.path}`;
 }
