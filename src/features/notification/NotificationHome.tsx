@@ -1,5 +1,110 @@
-import { ScreenFrame } from '@/features/shell/ScreenFrame';
+import { useNavigation, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function NotificationHome() {
-  return <ScreenFrame title="Notifications" />;
+import type { NotificationListItem } from '@contract/models';
+
+import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
+import { useGetNotifications } from '@/api/hooks/useGetNotifications';
+import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
+import { notificationKeys } from '@/api/keys';
+import { NotificationQueryApi } from '@/api/query';
+import { QueryClientService } from '@/api/QueryClientService';
+import { CommonEmptyView } from '@/components/CommonEmptyView';
+import { CommonLoadingView } from '@/components/CommonLoadingView';
+import { Divider } from '@/components/Divider';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Spacer } from '@/components/Spacer';
+import { BlockService } from '@/services/block/BlockService';
+
+import { NotificationItem } from './NotificationItem';
+import { filterNotifications } from './notificationText';
+
+const keyByPosition = (_: unknown, index: number) => String(index);
+
+/**
+ * The home header's unread count is a disabled query that only its own refetch loads; once every
+ * notification is marked read, it is loaded again so that the badge follows the server.
+ */
+function reloadUnreadCount() {
+  const cache = QueryClientService.getQueryClient()?.getQueryCache();
+  for (const query of cache?.findAll({ queryKey: notificationKeys.getUnreadNotiCount.queryKey }) ?? []) {
+    query.fetch().catch(() => undefined);
+  }
 }
+
+function NotificationList() {
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation();
+  const { queryResult, data } = useCustomInfiniteQuery({
+    useQueryHook: useGetNotifications,
+    props: { enabled: false },
+  });
+  const { mutate: checkAllNotifications } = NotificationQueryApi.checkAllNotifications().useMutation({
+    onSuccess: reloadUnreadCount,
+  });
+
+  useRouteChangeAndFocus(() => {
+    queryResult.refetch();
+  });
+
+  // Leaving the list, however it is removed, marks everything read; opening a post over it does not.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        checkAllNotifications();
+      }),
+    [navigation, checkAllNotifications],
+  );
+
+  const { isLoading, isFetching, hasNextPage, fetchNextPage } = queryResult;
+  const shown = filterNotifications(data, BlockService.isBlockedUser);
+
+  return (
+    <FlatList<NotificationListItem>
+      data={shown}
+      keyExtractor={keyByPosition}
+      renderItem={({ item }) => <NotificationItem item={item} />}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={
+        isLoading ? (
+          <View style={{ height: height / 2 }}>
+            <CommonLoadingView />
+          </View>
+        ) : (
+          <CommonEmptyView />
+        )
+      }
+      ListFooterComponent={
+        isFetching && !isLoading ? <LoadingIndicator style={styles.loadingFooter} /> : <Spacer space={80} />
+      }
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (hasNextPage && !isFetching) fetchNextPage();
+      }}
+      removeClippedSubviews
+      style={styles.list}
+    />
+  );
+}
+
+/** The signed-in user's notifications, newest first. */
+export function NotificationHome() {
+  const router = useRouter();
+  return (
+    <ScreenErrorBoundary>
+      <ScreenWrapper>
+        <ScreenHeader title="Notifications" hasRight={false} onPressLeft={() => router.back()} />
+        <NotificationList />
+      </ScreenWrapper>
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  loadingFooter: { marginVertical: 50 },
+});

@@ -1,5 +1,10 @@
-import { ScreenFrame } from '@/features/shell/ScreenFrame';
+import { ActivityScreen } from './ActivityScreen';
+import { PostedPostsList } from './PostedPostsList';
 
 export function PostedPosts() {
-  return <ScreenFrame title="Posts" />;
+  return (
+    <ActivityScreen title="Posts">
+      <PostedPostsList type="my-post" />
+    </ActivityScreen>
+  );
 }

@@ -1,0 +1,109 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import type { ArtistListItem } from '@contract/models';
+
+import { ContentWrapper } from '@/components/ContentWrapper';
+import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
+import { Spacer } from '@/components/Spacer';
+import { Colors } from '@/components/theme/Colors';
+import type { InterestItem } from '@/features/pickers/interests/InterestItem';
+import { PostedPostsList } from '@/features/settings/PostedPostsList';
+
+import type { FollowingArtist } from '../favorites/FavoriteArtistWithDate';
+import { MyInterestList } from '../favorites/MyInterestList';
+import { ProfileArtistList } from '../favorites/ProfileArtistList';
+import { Title } from '../favorites/Title';
+import { PencilIcon } from '../icons/ProfileIcons';
+import { RadarChart } from '../radar/RadarChart';
+import { ProfileHeader } from './ProfileHeader';
+import { ScreenOverlayHeader } from './ScreenOverlayHeader';
+
+export type ProfileContentProps = {
+  name: string;
+  bio: string | null;
+  isVerified: boolean;
+  profileUrl?: string | null;
+  backgroundUrl?: string | null;
+  isMyProfile: boolean;
+  followingArtists: readonly FollowingArtist[];
+  followingArtistsDetails: readonly ArtistListItem[];
+  interests: readonly InterestItem[];
+  fandomEq: readonly number[];
+  moveToEdit?: () => unknown;
+  onPressHeaderRight?: () => unknown;
+  /** The shown user, on other users' profiles only. */
+  userId?: number;
+};
+
+/** The body of a profile page, one's own or another user's. */
+export function ProfileContent({
+  name,
+  bio,
+  isVerified,
+  profileUrl,
+  backgroundUrl,
+  isMyProfile,
+  followingArtists,
+  followingArtistsDetails,
+  interests,
+  fandomEq,
+  moveToEdit,
+  onPressHeaderRight,
+  userId,
+}: ProfileContentProps) {
+  const router = useRouter();
+  return (
+    <ScrollViewWrapper style={styles.page} showsVerticalScrollIndicator={false}>
+      {isMyProfile ? (
+        <ScreenOverlayHeader
+          hasLeft={false}
+          hasRight
+          onPressRight={moveToEdit}
+          rightIcon={<PencilIcon size={28} />}
+          rightLabel="Edit profile"
+        />
+      ) : (
+        <ScreenOverlayHeader hasRight onPressLeft={() => router.back()} onPressRight={onPressHeaderRight} />
+      )}
+      <ProfileHeader
+        profileUrl={profileUrl}
+        backgroundUrl={backgroundUrl}
+        name={name}
+        bio={bio}
+        isVerified={isVerified}
+        isMyProfile={isMyProfile}
+      />
+      <ContentWrapper>
+        <Spacer space={16} />
+        <ProfileArtistList
+          isMyProfile={isMyProfile}
+          followingArtists={followingArtists}
+          followingArtistsDetails={followingArtistsDetails}
+          onPressEdit={moveToEdit}
+        />
+        <Spacer space={16} />
+        <MyInterestList interests={interests} />
+        <Spacer space={15} />
+        <Title title="Ruzara DUDE" />
+        <Spacer space={10} />
+        <RadarChart fandomEq={fandomEq} />
+      </ContentWrapper>
+      <Spacer space={16} />
+      <ContentWrapper>
+        <Title title="Posts" />
+      </ContentWrapper>
+      <Spacer space={16} />
+      {userId !== undefined ? (
+        <PostedPostsList type="other-post" userId={userId} embedded />
+      ) : (
+        <PostedPostsList type="my-post" embedded />
+      )}
+      <Spacer space={50} />
+    </ScrollViewWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.White },
+});

@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { UserFtfPostListItem } from '@contract/models';
+
+import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
+import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonEmptyView } from '@/components/CommonEmptyView';
+import { CommonLoadingView } from '@/components/CommonLoadingView';
+import { Divider } from '@/components/Divider';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Spacer } from '@/components/Spacer';
+import { TopButton } from '@/components/TopButton';
+import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
+
+/** What an activity list reads of its infinite query. */
+export type ActivityListQuery = {
+  isLoading: boolean;
+  isFetching: boolean;
+  isSuccess: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => unknown;
+  refetch: () => unknown;
+};
+
+export type ActivityPostListProps = {
+  queryResult: ActivityListQuery;
+  items: readonly UserFtfPostListItem[];
+  /** The top button below the last page; the list of one's own posts goes without. */
+  hasTopButton?: boolean;
+  /** Laid out inside a page that scrolls: every loaded row is drawn and the page does the scrolling. */
+  embedded?: boolean;
+};
+
+const keyByPosition = (_: unknown, index: number) => String(index);
+
+/** A user's post list, loaded again on every route change while its screen has focus. */
+export function ActivityPostList({
+  queryResult,
+  items,
+  hasTopButton = false,
+  embedded = false,
+}: ActivityPostListProps) {
+  const listRef = useRef<FlatList<UserFtfPostListItem>>(null);
+  const { isLoading, isFetching, isSuccess, hasNextPage, fetchNextPage, refetch } = queryResult;
+
+  useRouteChangeAndFocus(() => {
+    refetch();
+  });
+
+  if (isLoading) {
+    return embedded ? (
+      <CommonLoadingView />
+    ) : (
+      <CenterViewWrapper>
+        <CommonLoadingView />
+      </CenterViewWrapper>
+    );
+  }
+
+  const moveToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const footer = (() => {
+    if (isFetching) return <LoadingIndicator style={styles.loadingFooter} />;
+    if (hasTopButton && !hasNextPage && items.length > 0) {
+      return (
+        <>
+          <TopButton onPress={moveToTop} style={styles.topButton} />
+          <Spacer space={30} />
+        </>
+      );
+    }
+    return <Spacer space={80} />;
+  })();
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={items}
+      keyExtractor={keyByPosition}
+      renderItem={({ item }) => <FanToFanItemWrapper item={item} moveToTop={moveToTop} />}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={isSuccess ? <CommonEmptyView /> : <View />}
+      ListFooterComponent={footer}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (hasNextPage && !isFetching) fetchNextPage();
+      }}
+      scrollEnabled={!embedded}
+      removeClippedSubviews={!embedded}
+      initialNumToRender={embedded ? items.length || 10 : 10}
+      style={embedded ? undefined : styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  loadingFooter: { marginVertical: 50 },
+  topButton: { paddingBottom: 10 },
+});

@@ -1,0 +1,34 @@
+import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
+import { useGetMyFtfPosts } from '@/api/hooks/useGetMyFtfPosts';
+import { useGetUsersFtfPosts } from '@/api/hooks/useGetUsersFtfPosts';
+
+import { ActivityPostList } from './ActivityPostList';
+
+export type PostedPostsListProps = {
+  /** "my-post": the signed-in user's own posts; anything else: the posts of `userId`. */
+  type: 'my-post' | 'other-post' | (string & {});
+  userId?: number | string;
+  embedded?: boolean;
+};
+
+function MyPostsList({ embedded }: { embedded?: boolean }) {
+  const { queryResult, data } = useCustomInfiniteQuery({
+    useQueryHook: useGetMyFtfPosts,
+    props: { enabled: false },
+  });
+  return <ActivityPostList queryResult={queryResult} items={data} embedded={embedded} />;
+}
+
+function UsersPostsList({ userId, embedded }: { userId: string; embedded?: boolean }) {
+  const { queryResult, data } = useCustomInfiniteQuery({
+    useQueryHook: useGetUsersFtfPosts,
+    props: { userId, enabled: false },
+  });
+  return <ActivityPostList queryResult={queryResult} items={data} embedded={embedded} />;
+}
+
+/** The posts a user wrote; the holding screen draws the header and the error boundary. */
+export function PostedPostsList({ type, userId, embedded }: PostedPostsListProps) {
+  if (type === 'my-post') return <MyPostsList embedded={embedded} />;
+  return <UsersPostsList key={String(userId)} userId={String(userId ?? '')} embedded={embedded} />;
+}

@@ -1,0 +1,25 @@
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+export type DatePickerModalProps = {
+  isVisible: boolean;
+  /** The date the picker opens on. */
+  date: Date;
+  /** The latest day that can be chosen. */
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** A modal picker of one calendar day. */
+export function DatePickerModal({ isVisible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  return (
+    <DateTimePickerModal
+      isVisible={isVisible}
+      mode="date"
+      date={date}
+      maximumDate={maximumDate}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}
