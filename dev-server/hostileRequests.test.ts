@@ -192,3 +192,16 @@ describe('ids in the path', () => {
     );
   });
 });
+
+describe('paths with broken percent-encoding', () => {
+  it.each(['/ftf/posts/%E0%A4%A', '/users/%ZZ/profile', '/__images/%E0%A4%A'])(
+    'answer %s with 400 "INVALID_REQUEST"',
+    async (path) => {
+      const answer = await api.request('GET', path, { token: await api.signIn(1) });
+      expect(answer).toMatchObject({
+        status: 400,
+        body: { code: 'INVALID_REQUEST', message: expect.any(String) },
+      });
+    },
+  );
+});

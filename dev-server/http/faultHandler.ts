@@ -21,6 +21,10 @@ export function faultHandler(logFault: (line: string) => void): ErrorRequestHand
     if (error.type === 'entity.too.large') {
       return res.status(413).json(errorMsg('request body is too large'));
     }
+    // Express's own refusals, such as a path whose percent-encoding is broken.
+    if (error.status === 400) {
+      return res.status(400).json(invalidRequest('request could not be read'));
+    }
     if (typeof error.status === 'number' && error.status >= 400 && error.status < 500) {
       return res.status(error.status).json(errorMsg('request could not be read'));
     }
