@@ -205,3 +205,24 @@ describe('paths with broken percent-encoding', () => {
     },
   );
 });
+
+describe('the Authorization scheme', () => {
+  it.each(['bearer', 'BEARER', 'BeArEr'])(
+    'takes "%s" as Bearer, since schemes ignore case',
+    async (scheme) => {
+      const token = await api.signIn(2);
+      const answer = await api.request('GET', '/users/me/profile', {
+        headers: { Authorization: `${scheme} ${token}` },
+      });
+      expect(answer).toMatchObject({ status: 200, body: { id: 2 } });
+    },
+  );
+
+  it.each(['Basic dXNlcjpwYXNz', 'Bearertoken', 'Bearer '])(
+    'finds no bearer token in "%s"',
+    async (header) => {
+      const answer = await api.request('GET', '/users/me/profile', { headers: { Authorization: header } });
+      expect(answer.body.code).toBe('FST_JWT_NO_AUTHORIZATION_IN_HEADER');
+    },
+  );
+});

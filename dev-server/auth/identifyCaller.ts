@@ -8,7 +8,8 @@ export type CallerCheck =
 
 /** Who sent a request, from its "Authorization" header, or the refusal that the server answers. */
 export function identifyCaller(ctx: ServerContext, authorization: string | undefined): CallerCheck {
-  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1]?.trim();
+  // An HTTP auth scheme is case-insensitive.
+  const token = /^Bearer (.+)$/i.exec(authorization ?? '')?.[1]?.trim();
   if (!token) {
     return {
       refusal: {
