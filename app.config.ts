@@ -66,8 +66,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: false },
-  android: { package: 'com.orvanta.app' },
+  ios: {
+    bundleIdentifier: 'com.orvanta.app',
+    supportsTablet: false,
+    // The Firebase service files are build inputs, not app settings: plain variables, never bundled.
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    // Pushes: the APNs entitlement, and a wake-up for the messages that arrive in the background.
+    entitlements: { 'aps-environment': 'development' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: 'com.orvanta.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    // Asked for from Android 13 on before the push token is registered.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-router', { root: './routes' }],
@@ -81,6 +94,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: 'Allow Orvanta to save pictures to your photos.', granularPermissions: ['photo'] },
     ],
     'expo-apple-authentication',
+    // The default Firebase app is made at launch from the service files, before the push handlers
+    // that the entry registers first look for it; Crashlytics adds its build step.
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Allow Orvanta to use your device’s advertising identifier to tell which links brought you to the app.',
+      },
+    ],
+    // Hands opened links and universal links to the attribution SDK.
+    'react-native-appsflyer',
     [
       'expo-font',
       {
