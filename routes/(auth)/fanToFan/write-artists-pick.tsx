@@ -1,3 +1,3 @@
-import { FanToFanWritingArtistsPick } from '@/features/board/FanToFanWritingArtistsPick';
+import { FanToFanWritingArtistsPick } from '@/features/board/write/FanToFanWritingArtistsPick';
 
 export default FanToFanWritingArtistsPick;

@@ -1,3 +1,3 @@
-import { FanToFanWritingEditor } from '@/features/board/FanToFanWritingEditor';
+import { FanToFanWritingEditor } from '@/features/board/write/FanToFanWritingEditor';
 
 export default FanToFanWritingEditor;

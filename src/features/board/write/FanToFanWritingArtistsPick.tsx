@@ -1,0 +1,147 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import type { ArtistCategory, ArtistListItem } from '@contract/models';
+
+import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
+import { useCustomQuery } from '@/api/hooks/useCustomQuery';
+import { useGetArtistsByIds } from '@/api/hooks/useGetArtistsByIds';
+import { BottomButton } from '@/components/BottomButton';
+import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonErrorView } from '@/components/CommonErrorView';
+import { CommonLoadingView } from '@/components/CommonLoadingView';
+import { CustomText } from '@/components/CustomText';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Spacer } from '@/components/Spacer';
+import { DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
+import { Toast } from '@/components/toast/Toast';
+import { MyArtistList } from '@/features/pickers/artists/MyArtistList';
+import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
+import { validateData } from '@/features/pickers/artists/validateData';
+import { MIN_ARTISTS_TOAST } from '@/features/sign-in/MyArtists';
+import { useAuthStore } from '@/stores';
+import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';
+
+export const WRITING_ARTISTS_HEADING = "Choose an artist that is relevant to the post you've created.";
+
+const AUTH_PICKED = ['user'] as const;
+const WRITE_PICKED = ['selectedArtists', 'setSelectedArtists'] as const;
+
+/** The post's artists when it has some, else the followed ones (none until their answer is in). */
+function preselect(stored: ArtistListItem[], followed: ArtistListItem[] | undefined): ArtistListItem[] {
+  return stored.length > 0 ? stored : (followed ?? []);
+}
+
+function WritingArtistsHeading() {
+  return (
+    <View style={styles.heading}>
+      <CustomText size={15}>{WRITING_ARTISTS_HEADING}</CustomText>
+    </View>
+  );
+}
+
+/**
+ * The editor's artist pick: works on its own copy of the choice, preselected from the post being
+ * written or else from the followed artists, and stores it only on "Done".
+ */
+export function FanToFanWritingArtistsPick() {
+  const router = useRouter();
+  const listRef = useRef<FlatList<ArtistListItem>>(null);
+  const { user } = useAuthStore(AUTH_PICKED);
+  const { selectedArtists: storedArtists, setSelectedArtists: storeArtists } =
+    useFanToFanPostWriteStore(WRITE_PICKED);
+  const [selectedCategory, setSelectedCategory] = useState<ArtistCategory | null>(null);
+  const [searchText, setSearchText] = useState('');
+
+  const followedIds = useMemo(
+    () => (user?.followingArtists ?? []).map(({ artistId }) => artistId),
+    [user?.followingArtists],
+  );
+  const followed = useCustomQuery({
+    useQueryHook: useGetArtistsByIds,
+    props: { ids: followedIds, enabled: followedIds.length > 0 },
+  });
+  const search = useCustomInfiniteQuery({
+    useQueryHook: useGetMyArtistsSearch,
+    props: { selectedCategory, searchText },
+  });
+  const followedArtists = followed.data?.data;
+  const [choice, setChoice] = useState(() => preselect(storedArtists, followedArtists));
+
+  // Preselected again whenever the stored choice or the followed artists' answer changes.
+  const [preselectedFrom, setPreselectedFrom] = useState({ storedArtists, followedArtists });
+  if (
+    preselectedFrom.storedArtists !== storedArtists ||
+    preselectedFrom.followedArtists !== followedArtists
+  ) {
+    setPreselectedFrom({ storedArtists, followedArtists });
+    setChoice(preselect(storedArtists, followedArtists));
+  }
+
+  const goBack = () => router.back();
+  const { result, reason } = validateData({ validationArr: choice });
+
+  const handlePressDone = () => {
+    if (reason === 'MIN_GROUP_NEEDED') {
+      Toast.show({ message: MIN_ARTISTS_TOAST });
+      return;
+    }
+    storeArtists(choice);
+    router.back();
+  };
+
+  const header = <ScreenHeader hasRight={false} onPressLeft={goBack} />;
+
+  if (followed.queryResult.isError || search.queryResult.isError) {
+    return (
+      <ScreenWrapper>
+        {header}
+        <CenterViewWrapper>
+          <CommonErrorView />
+        </CenterViewWrapper>
+      </ScreenWrapper>
+    );
+  }
+  if (followed.queryResult.isLoading) {
+    return (
+      <ScreenWrapper>
+        {header}
+        <CenterViewWrapper>
+          <CommonLoadingView />
+        </CenterViewWrapper>
+      </ScreenWrapper>
+    );
+  }
+
+  return (
+    <ScreenWrapper>
+      {header}
+      <Spacer space={10} />
+      <ScreenErrorBoundary>
+        <View style={styles.content}>
+          <MyArtistList
+            listRef={listRef}
+            listHeaderInfo={<WritingArtistsHeading />}
+            getArtistsQuery={search.queryResult}
+            artistsData={search.data}
+            searchText={searchText}
+            setSearchText={setSearchText}
+            selectedCategory={selectedCategory}
+            setSelectedCategory={setSelectedCategory}
+            selectedArtists={choice}
+            setSelectedArtists={setChoice}
+          />
+          <BottomButton title="Done" buttonType={result ? 'filled' : 'outlined'} onPress={handlePressDone} />
+        </View>
+      </ScreenErrorBoundary>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  heading: { marginHorizontal: DEFAULT_SCREEN_MARGIN },
+});
