@@ -52,7 +52,7 @@ const FANSIGN = {
   enabled: true,
 };
 
-const picture = (name: string, bytes: Uint8Array = new Uint8Array(solidPng('#3366ff'))): PickedImage => ({
+const picture = (name: string, bytes: BlobPart = new Uint8Array(solidPng('#3366ff'))): PickedImage => ({
   uri: `file:///picked/${name}`,
   fileName: name,
   mimeType: 'image/png',
@@ -222,7 +222,7 @@ describe('the press on Post', () => {
   it('sends no post when the third of three uploads fails, closes the progress alert and keeps the text', async () => {
     await signInAs(HANA);
     writePost();
-    const notAPicture = picture('notes.png', new TextEncoder().encode('not a picture'));
+    const notAPicture = picture('notes.png', 'not a picture');
     const { result } = renderPostButton([picture('a.png'), picture('b.png'), notAPicture]);
     await pressPost(() => result.current());
 
@@ -236,7 +236,7 @@ describe('the press on Post', () => {
   it('uploads nothing more once an upload has failed', async () => {
     await signInAs(HANA);
     writePost();
-    const notAPicture = picture('notes.png', new TextEncoder().encode('not a picture'));
+    const notAPicture = picture('notes.png', 'not a picture');
     const { result } = renderPostButton([notAPicture, picture('a.png')]);
     await pressPost(() => result.current());
 
