@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
+import { BackHandler } from 'react-native';
 
 import type { SignUpBody } from '@contract/models';
 
 import { httpRequestError } from '@/api/testing/httpRequestError';
+import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { logoutOrvanta } from '@/services/logout';
 import { AuthService } from '@/services/storage/AuthService';
@@ -75,7 +77,10 @@ beforeEach(() => {
   jest.mocked(afterloginProcess).mockResolvedValue(true);
   mockUploadImages.mockResolvedValue([{ status: 201, body: { id: 'image-1' } }]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('account creation', () => {
   it.each([
@@ -132,6 +137,48 @@ describe('account creation', () => {
     expect(mockSignUp.requests).toEqual([]);
     expect(shownTitle()).toBeNull();
     expect(process().tempAuthMethodId).toBe('temp-1');
+  });
+
+  it('lets back do nothing while the account is being created', async () => {
+    // The system back as the device runs it: the listener added last is asked first.
+    let backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => (backListeners = backListeners.filter((added) => added !== listener)) };
+    });
+    const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
+    // The sign-up form below asks whether to leave, on the system back.
+    const askToLeave = jest.fn();
+    const { result } = renderQueryHook(
+      () => {
+        useHardwareBack(true, askToLeave);
+        return useHandlePressSignUpFetch();
+      },
+      { onMutationError: () => undefined },
+    );
+    let answerSignUp: (value: unknown) => void = () => undefined;
+    mockSignUp.answer = () => new Promise((resolve) => (answerSignUp = resolve));
+
+    let running: Promise<void> = Promise.resolve();
+    await act(async () => {
+      running = result.current.handlePressSignUpFetch();
+      await jest.advanceTimersByTimeAsync(ACCOUNT_ALERT_MS);
+    });
+    expect(mockSignUp.requests).toHaveLength(1);
+    // On the alert the system back only hides it.
+    await act(() => useUiStoreSlice.getState().hideAlert());
+    expect(shownTitle()).toBe('Creating Your Account.');
+    await pressBack();
+    expect(askToLeave).not.toHaveBeenCalled();
+
+    await act(async () => {
+      answerSignUp({ body: { token: 'new-token' } });
+      await jest.advanceTimersByTimeAsync(ACCOUNT_ALERT_MS);
+      await running;
+    });
+    expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+    await pressBack();
+    expect(askToLeave).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing on a second press while an account is being created', async () => {

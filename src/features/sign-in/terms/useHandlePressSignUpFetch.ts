@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { AuthQueryApi } from '@/api/query/AuthQueryApi';
 import { useAlert } from '@/components/alert';
+import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { useImageUpload } from '@/components/image/useImageUpload';
 import { sleep } from '@/components/utils/sleep';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { logoutOrvanta } from '@/services/logout';
 import { AuthService } from '@/services/storage/AuthService';
+import type { AlertOptions } from '@/stores/alertTypes';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
 import { afterloginProcess } from '../afterLogin/afterloginProcess';
@@ -22,11 +24,20 @@ const isTooLarge = (error: unknown) => isHttpRequestError(error) && error.respon
 
 class AccountNotReady extends Error {}
 
+const CREATING_ALERT: AlertOptions = {
+  contentType: 'DEFAULT',
+  title: 'Creating Your Account.',
+  body: 'Your unique fan profile is almost ready!',
+};
+
+const ignoreBack = () => undefined;
+
 /**
  * Creates the account from the sign-up store, signs it in and opens the board. A press while an
  * account is being created starts nothing. A picture the server finds too large is passed on (the
  * API error handler has said so, and the sign-up stays for another picture); any other failure ends
- * the sign-up.
+ * the sign-up. While the account is being created the system back does nothing: it would close the
+ * buttonless progress alert and then reach the form's leave question, which logs out mid-creation.
  */
 export function useHandlePressSignUpFetch() {
   const router = useRouter();
@@ -34,6 +45,21 @@ export function useHandlePressSignUpFetch() {
   const { uploadImages } = useImageUpload();
   const { mutateAsync: signUp } = AuthQueryApi.signUp().useMutation();
   const creating = useRef(false);
+  const [backLocked, setBackLocked] = useState(false);
+  // The progress alert on screen, while only the creation may take it down.
+  const heldAlert = useRef<unknown>(null);
+
+  useHardwareBack(backLocked, ignoreBack);
+  // The alert host hides any alert on the system back; the creation's comes straight back.
+  useEffect(
+    () =>
+      useUiStoreSlice.subscribe(({ alert }, previous) => {
+        if (alert.visible || previous.alert !== heldAlert.current) return;
+        void show(CREATING_ALERT);
+        heldAlert.current = useUiStoreSlice.getState().alert;
+      }),
+    [show],
+  );
 
   const moveToFanToFanProcess = useCallback(async () => {
     void show({
@@ -50,12 +76,9 @@ export function useHandlePressSignUpFetch() {
   const handlePressSignUpFetch = useCallback(async (): Promise<void> => {
     if (creating.current) return;
     creating.current = true;
-    void show({
-      contentType: 'DEFAULT',
-      title: 'Creating Your Account.',
-      body: 'Your unique fan profile is almost ready!',
-    });
-    const progressAlert = useUiStoreSlice.getState().alert;
+    setBackLocked(true);
+    void show(CREATING_ALERT);
+    heldAlert.current = useUiStoreSlice.getState().alert;
     try {
       await sleep(ACCOUNT_ALERT_MS);
       const state = useShareSignUpProcessStoreSlice.getState();
@@ -70,8 +93,11 @@ export function useHandlePressSignUpFetch() {
       if (!body.token || !authMethod) throw new AccountNotReady('The sign-up answer carries no token');
       const signedIn = await afterloginProcess({ appToken: body.token, authMethod });
       if (!signedIn) throw new AccountNotReady('The new account could not be signed in');
+      heldAlert.current = null;
       await moveToFanToFanProcess();
     } catch (error) {
+      const progressAlert = heldAlert.current;
+      heldAlert.current = null;
       if (isTooLarge(error)) {
         // The error handler's alert, where it shows one, has taken the progress alert's place.
         if (useUiStoreSlice.getState().alert === progressAlert) void hide();
@@ -92,6 +118,7 @@ export function useHandlePressSignUpFetch() {
       });
     } finally {
       creating.current = false;
+      setBackLocked(false);
     }
   }, [show, hide, uploadImages, signUp, moveToFanToFanProcess]);
 
