@@ -1,23 +1,28 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
 
 import { startServer } from '../dev-server/startServer';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const port = Number(process.env.BENCH_PORT ?? 4030);
-// On a fresh start the route guard opens the walkthrough: that screen is the first one.
-const FIRST_SCREEN_PATH = '/walkthrough';
+import { bytesByPackage } from './bytesByPackage';
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-}
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4030);
+const BARE_PORT = APP_PORT + 1;
+
+type Target = {
+  name: string;
+  url: string;
+  outDir: string;
+  /** The first screen is up once this holds in the page. */
+  firstScreen: { path: string; text: string };
+};
+
+type Load = { ms: number; scripts: { path: string; bytes: number; gzipped: number }[] };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,37 +30,113 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** One cold load in a fresh context: the time to the first screen's text and the scripts loaded by then. */
+async function load(browser: Browser, target: Target): Promise<Load> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const scripts: Load['scripts'] = [];
+  let done = false;
+  page.on('response', (response) => {
+    if (done || response.request().resourceType() !== 'script') return;
+    const path = new URL(response.url()).pathname;
+    const file = join(target.outDir, path);
+    if (!existsSync(file)) return;
+    const body = readFileSync(file);
+    scripts.push({ path, bytes: body.length, gzipped: gzipSync(body).length });
+  });
+  await page.goto(target.url);
+  await page.waitForFunction(
+    ({ path, text }) => location.pathname === path && document.body.innerText.includes(text),
+    target.firstScreen,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  // Milliseconds since this page's navigation started, read in the page itself.
+  const ms = await page.evaluate(() => performance.now());
+  done = true;
+  await context.close();
+  return { ms, scripts };
+}
+
+function printByPackage(target: Target, scripts: Load['scripts'], top = 20) {
+  const totals = new Map<string, number>();
+  for (const { path } of scripts) {
+    const mapFile = join(target.outDir, `${path}.map`);
+    if (!existsSync(mapFile)) continue;
+    const code = readFileSync(join(target.outDir, path), 'utf8');
+    for (const [name, bytes] of bytesByPackage(JSON.parse(readFileSync(mapFile, 'utf8')), code)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  console.log(`${target.name}: first-screen JavaScript by package (largest ${top}):`);
+  for (const [name, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+    console.log(`  ${String(bytes).padStart(9)}  ${name}`);
+  }
+}
+
 async function main() {
-  const outDir = join(PROJECT_DIR, 'dist', 'bench');
-  await exportWebBuild(outDir, previewSettings(port));
-  const server = await startServer({ port, webBuildDir: outDir });
+  const appOut = join(PROJECT_DIR, 'dist', 'bench');
+  const bareOut = join(PROJECT_DIR, 'dist', 'bench-bare');
+  // Source maps only feed the bytes by package; the browser never asks for them.
+  await exportWebBuild(appOut, previewSettings(APP_PORT), { sourceMaps: true });
+  await exportWebBuild(bareOut, {}, { projectDir: join(__dirname, 'bare-app') });
+
+  const appServer = await startServer({ port: APP_PORT, webBuildDir: appOut });
+  const bareServer = await startServer({ port: BARE_PORT, webBuildDir: bareOut });
+  const targets: Target[] = [
+    // On a fresh start the route guard opens the walkthrough.
+    {
+      name: 'app',
+      url: `${appServer.url}/`,
+      outDir: appOut,
+      firstScreen: { path: '/walkthrough', text: 'Next' },
+    },
+    {
+      name: 'bare',
+      url: `${bareServer.url}/`,
+      outDir: bareOut,
+      firstScreen: { path: '/', text: 'Bare first screen' },
+    },
+  ];
+  const loads = new Map<string, Load[]>(targets.map((target) => [target.name, []]));
   const browser = await launchChromium();
-  const timings: number[] = [];
   try {
-    for (let load = 0; load < LOADS; load++) {
-      // A new context each time: no cached files and no stored session, as on a first start.
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      await page.goto(`${server.url}/`);
-      await page.waitForFunction((path) => location.pathname === path, FIRST_SCREEN_PATH, { polling: 'raf' });
-      // Milliseconds since this page's navigation started, read in the page itself.
-      timings.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    for (const target of targets) await load(browser, target); // warm the servers and the disk cache
+    for (let round = 0; round < LOADS; round++) {
+      // Interleaved, and the order flips each round, so that drift on the machine hits both alike.
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order) loads.get(target.name)!.push(await load(browser, target));
     }
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await bareServer.close();
   }
 
-  const files = jsFiles(join(outDir, '_expo'));
-  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const summary = targets.map((target) => {
+    const runs = loads.get(target.name)!;
+    const last = runs[runs.length - 1].scripts;
+    return {
+      target,
+      ms: median(runs.map((run) => run.ms)),
+      bytes: last.reduce((sum, script) => sum + script.bytes, 0),
+      gzipped: last.reduce((sum, script) => sum + script.gzipped, 0),
+      files: last.length,
+      scripts: last,
+    };
+  });
+  const [app, bare] = summary;
   const ms = (value: number) => `${Math.round(value)} ms`;
+  console.log(`cold loads to the first screen's text, Chromium, ${LOADS} each, interleaved:`);
+  for (const row of summary) {
+    console.log(
+      `  ${row.target.name.padEnd(5)} median ${ms(row.ms).padStart(7)}, JavaScript before it ${row.bytes} bytes ` +
+        `(${row.gzipped} gzipped) in ${row.files} file(s)`,
+    );
+  }
   console.log(
-    `startup to first screen (Chromium, ${LOADS} cold loads): median ${ms(median(timings))}, ` +
-      `min ${ms(Math.min(...timings))}, max ${ms(Math.max(...timings))}`,
+    `  ratio app/bare: time ${(app.ms / bare.ms).toFixed(2)}, bytes ${(app.bytes / bare.bytes).toFixed(2)}`,
   );
-  console.log(`exported JavaScript: ${bytes} bytes in ${files.length} file(s), ${gzipped} bytes gzipped`);
+  printByPackage(app.target, app.scripts);
 }
 
 main().catch((error: unknown) => {

@@ -32,18 +32,31 @@ function bundlerCacheDir(settings: Record<string, string>): string {
   return dir;
 }
 
+export type ExportOptions = {
+  /** Another Expo project to export (the bench's bare app); the app by default. */
+  projectDir?: string;
+  /** Writes a source map beside each bundle, for the bench's bytes by package. */
+  sourceMaps?: boolean;
+};
+
 /** Exports the web build with these settings (Expo inlines them at build time) into `outDir`. */
-export function exportWebBuild(outDir: string, settings: Record<string, string>): Promise<void> {
+export function exportWebBuild(
+  outDir: string,
+  settings: Record<string, string>,
+  { projectDir = PROJECT_DIR, sourceMaps = false }: ExportOptions = {},
+): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     // Output goes to stderr: stdout carries only what the caller prints.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: PROJECT_DIR,
+    const child = spawn('npx', args, {
+      cwd: projectDir,
       env: {
         ...process.env,
         ...settings,
         EXPO_OFFLINE: '1',
         CI: process.env.CI ?? '1',
-        TMPDIR: bundlerCacheDir(settings),
+        TMPDIR: bundlerCacheDir({ ...settings, projectDir }),
       },
       stdio: ['ignore', process.stderr, process.stderr],
     });

@@ -45,3 +45,29 @@ describe('CommonButton', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });
+
+describe('CommonButton for assistive technology', () => {
+  it.each([
+    { case: 'its title', props: { title: 'Next' }, name: 'Next' },
+    {
+      case: 'the label given, where the content has no text',
+      props: { content: <Text>+</Text>, accessibilityLabel: 'Write a post' },
+      name: 'Write a post',
+    },
+    {
+      case: 'the label given over its title',
+      props: { title: 'X', accessibilityLabel: 'Remove Stellar Wave' },
+      name: 'Remove Stellar Wave',
+    },
+  ])('is a button named by $case', ({ props, name }) => {
+    render(<CommonButton {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([true, false])('passes the selected state %s of a chip', (selected) => {
+    render(<CommonButton title="Events" throttle={false} accessibilityState={{ selected }} />);
+    const chip = screen.getByRole('button', { name: 'Events' });
+    if (selected) expect(chip).toBeSelected();
+    else expect(chip).not.toBeSelected();
+  });
+});

@@ -7,7 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+import { GestureTouchableOpacity } from '@/platform/gestureTouchable';
 
 import { getButtonLook, type CommonButtonType } from './CommonButtonType';
 import { CustomText } from './CustomText';

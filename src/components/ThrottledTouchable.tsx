@@ -7,10 +7,16 @@ export type ThrottledTouchableProps = TouchableOpacityProps & {
   ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
 };
 
-function ThrottledTouchableView({ onPress, children, ref, ...rest }: ThrottledTouchableProps) {
+function ThrottledTouchableView({
+  onPress,
+  children,
+  ref,
+  accessibilityRole = 'button',
+  ...rest
+}: ThrottledTouchableProps) {
   const throttledPress = useOnPressThrottle(onPress);
   return (
-    <TouchableOpacity ref={ref} {...rest} onPress={throttledPress}>
+    <TouchableOpacity ref={ref} accessibilityRole={accessibilityRole} {...rest} onPress={throttledPress}>
       {children}
     </TouchableOpacity>
   );

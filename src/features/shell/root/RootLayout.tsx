@@ -1,19 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { apiErrorHandler } from '@/api/error/apiErrorHandler';
 import { QueryClientService } from '@/api/QueryClientService';
 import { AlertModal } from '@/components/alert/AlertModal';
+import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
 import { RootErrorFallback } from '@/components/RootErrorFallback';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { Toast } from '@/components/toast/Toast';
 import { AuthProvider } from '@/features/shell/guard/AuthProvider';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 
@@ -57,27 +55,18 @@ export function RootLayout() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
-        <QueryClientProvider client={queryClient}>
-          <ReLoginErrorBoundary
-            logLabel="root errorBoundary error"
-            otherErrorFallback={<RootErrorFallback />}
-          >
-            <BottomSheetModalProvider>
-              <AuthProvider>
-                <Slot />
-              </AuthProvider>
-            </BottomSheetModalProvider>
-            <AlertModal />
-            <Toast />
-          </ReLoginErrorBoundary>
-        </QueryClientProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <GestureRoot>
+      <QueryClientProvider client={queryClient}>
+        <ReLoginErrorBoundary logLabel="root errorBoundary error" otherErrorFallback={<RootErrorFallback />}>
+          <BottomSheetHost>
+            <AuthProvider>
+              <Slot />
+            </AuthProvider>
+          </BottomSheetHost>
+          <AlertModal />
+          <Toast />
+        </ReLoginErrorBoundary>
+      </QueryClientProvider>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
