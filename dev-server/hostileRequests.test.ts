@@ -226,3 +226,61 @@ describe('the Authorization scheme', () => {
     },
   );
 });
+
+describe('duplicates and absent users in bodies', () => {
+  it('keeps each followed artist once in a profile edit, the first entry winning', async () => {
+    const token = await api.signIn(3);
+    const answer = await api.request('PATCH', '/users/me/profile', {
+      token,
+      body: {
+        followingArtists: [
+          { artistId: 2, favoriteMember: 'First' },
+          { artistId: 5 },
+          { artistId: 2, favoriteMember: 'Second' },
+        ],
+      },
+    });
+    expect(answer.status).toBe(200);
+    const { followingArtists } = (await api.request('GET', '/users/me/profile', { token })).body;
+    expect(followingArtists).toEqual([
+      expect.objectContaining({ artistId: 2, favoriteMember: 'First' }),
+      expect.objectContaining({ artistId: 5 }),
+    ]);
+  });
+
+  it("refuses to link a provider account that is linked already, another user's or one's own", async () => {
+    const link = async (userId: number, uid: string) =>
+      api.request('POST', '/users/me/auth-methods', {
+        token: await api.signIn(userId),
+        body: { provider: 'GOOGLE', uid },
+      });
+    expect((await link(3, 'google-joon')).status).toBe(400);
+    expect((await link(3, 'google-sora-2')).status).toBe(201);
+    expect((await link(3, 'google-sora-2')).status).toBe(400);
+    const methods = (await api.request('GET', '/users/me/auth-methods', { token: await api.signIn(3) })).body;
+    expect(methods.filter((method: { uid: string }) => method.uid === 'google-sora-2')).toHaveLength(1);
+  });
+
+  it('refuses a post that attaches one picture more than once', async () => {
+    const token = await api.signIn(1);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(Buffer.from('89504e470d0a1a0a', 'hex'))]), 'a.png');
+    const { id } = (await api.request('POST', '/images', { token, body: form })).body;
+    const post = await api.request('POST', '/ftf/posts', {
+      token,
+      body: { title: 'Hi', content: 'Body', ftfCategoryId: 9, artistIds: [1], imageIds: [id, id, id, id] },
+    });
+    expect(post).toMatchObject({ status: 400, body: { code: 'INVALID_REQUEST' } });
+  });
+
+  it.each([
+    ['who left', 6],
+    ['who is banned', 5],
+  ])('refuses a reply to a user %s', async (_what, replyToId) => {
+    const answer = await api.request('POST', '/posts/1/comments', {
+      token: await api.signIn(2),
+      body: { content: 'Hello', parentId: 1, replyToId },
+    });
+    expect(answer).toMatchObject({ status: 400, body: { code: 'INVALID_REQUEST' } });
+  });
+});

@@ -47,6 +47,7 @@ export function ftfRoutes(ctx: ServerContext) {
       const imageIds = body.imageIds ?? [];
       if (imageIds.length > maxPictures) return refuse.invalid(`a post has at most ${maxPictures} pictures`);
       if (!imageIds.every((id) => store.images.has(id))) return refuse.invalid('unknown image id');
+      if (new Set(imageIds).size < imageIds.length) return refuse.invalid('a picture is attached once');
       const artistIds = [...new Set(body.artistIds)];
       if (artistIds.length < artistRange.min || artistIds.length > artistRange.max) {
         return refuse.invalid(`a post is about ${artistRange.min} to ${artistRange.max} artists`);

@@ -83,6 +83,10 @@ export function postRoutes(ctx: ServerContext) {
       }
       const replyToId = parent ? (body.replyToId ?? parent.authorId) : null;
       if (replyToId !== null && !store.users.has(replyToId)) return refuse.invalid('replyToId is not a user');
+      // The comment replied to may be by someone who has gone since, but a reply names no such user.
+      if (parent && body.replyToId && !store.visibleUser(body.replyToId)) {
+        return refuse.invalid('replyToId is a user who left or was removed');
+      }
       const callerId = callerOf(res).id;
       const comment: CommentRow = {
         id: store.nextId('comment'),

@@ -72,7 +72,12 @@ export function userRoutes(ctx: ServerContext) {
       }
       if (interests) caller.interestIds = [...new Set(interests.map(({ id }) => id))];
       if (followingArtists) {
-        caller.followings = followingArtists.map(({ artistId, favoriteMember, from }) => ({
+        // Each artist once, as sign-up keeps them; the first entry of an artist wins.
+        const firstOfEach = followingArtists.filter(
+          ({ artistId }, index) =>
+            followingArtists.findIndex((entry) => entry.artistId === artistId) === index,
+        );
+        caller.followings = firstOfEach.map(({ artistId, favoriteMember, from }) => ({
           artistId,
           favoriteMember: favoriteMember ?? null,
           from: from ?? null,
@@ -121,6 +126,10 @@ export function userRoutes(ctx: ServerContext) {
     },
 
     addAuthMethod: async ({ body, res }) => {
+      const linked = ctx.store.authMethods.some(
+        (method) => method.provider === body.provider && method.uid === body.uid,
+      );
+      if (linked) return refuse.invalid('this provider account is linked to an account already');
       const now = new Date();
       const method = {
         id: ctx.store.nextId('authMethod'),
