@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Spacer } from '@/components/Spacer';
+import { Colors } from '@/components/theme/Colors';
+import { DEFAULT_HEADER_HEIGHT } from '@/components/theme/layoutConstants';
+
+import type { ImageViewerProps } from './ImageViewer';
+import { ImageViewerHeader } from './ImageViewerHeader';
+import { isImageURISource, isRemoteImage } from './imageSource';
+import { getResizedRemoteImageUriWidthBased } from './resizeRemoteImageUri';
+
+/**
+ * The web preview's full-screen viewer: the viewer library has no web build, so the pictures page
+ * sideways in a scroll view, with the same header and counter.
+ */
+export function ImageViewer({ visible, ...props }: ImageViewerProps) {
+  return (
+    <Modal visible={visible} transparent onRequestClose={() => props.handlePressClose?.()}>
+      {/* Mounted per opening, so that each starts at the pressed picture. */}
+      {visible && <ViewerPages {...props} />}
+    </Modal>
+  );
+}
+
+function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewerProps, 'visible'>) {
+  const { width, height } = useWindowDimensions();
+  const [imageIndex, setImageIndex] = useState(selectedIdx);
+  const scrollRef = useRef<ScrollView>(null);
+  const shown = useMemo(
+    () =>
+      images.map((image) =>
+        isImageURISource(image) && isRemoteImage(image.uri)
+          ? { uri: getResizedRemoteImageUriWidthBased(image.uri, 3 * width) }
+          : image,
+      ),
+    [images, width],
+  );
+
+  // The browser keeps no initial offset of a scroll view that is not laid out yet.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: selectedIdx * width, animated: false });
+  }, [selectedIdx, width]);
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < images.length) setImageIndex(page);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ImageViewerHeader imageIndex={imageIndex} images={images} handlePressClose={handlePressClose} />
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentOffset={{ x: selectedIdx * width, y: 0 }}
+      >
+        {shown.map((image, index) => (
+          <Image
+            key={index}
+            source={image}
+            resizeMode="contain"
+            style={{ width, height: height - 2 * DEFAULT_HEADER_HEIGHT }}
+            accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomText size={17} color={Colors.White}>{`${imageIndex + 1} / ${images.length}`}</CustomText>
+        <Spacer space={DEFAULT_HEADER_HEIGHT} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.Black },
+  footer: { alignItems: 'center' },
+});
