@@ -1,3 +1,5 @@
+import { maxImageUploadBytes } from '@contract/models';
+
 import { serverUnderTest } from './testing/serverUnderTest';
 
 // Requests that a careless or hostile client sends, and what the server must make of them.
@@ -282,5 +284,23 @@ describe('duplicates and absent users in bodies', () => {
       body: { content: 'Hello', parentId: 1, replyToId },
     });
     expect(answer).toMatchObject({ status: 400, body: { code: 'INVALID_REQUEST' } });
+  });
+});
+
+describe('uploads without a token', () => {
+  const upload = (size: number, token?: string) => {
+    const bytes = Buffer.alloc(size);
+    Buffer.from('89504e470d0a1a0a', 'hex').copy(bytes);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'p.png');
+    return api.request('POST', '/images', { body: form, ...(token ? { token } : {}) });
+  };
+
+  it('are held up to 60 MiB in all until the next reset, then answered 413', async () => {
+    for (let index = 0; index < 4; index++) expect((await upload(maxImageUploadBytes)).status).toBe(200);
+    expect(await upload(1024)).toMatchObject({ status: 413, body: { code: 'FILE_TOO_LARGE' } });
+    expect((await upload(1024, await api.signIn(1))).status).toBe(200);
+    await reset();
+    expect((await upload(1024)).status).toBe(200);
   });
 });

@@ -69,6 +69,8 @@ export class Store {
   xAccessTokens = new Map<string, XAccessToken>();
   /** The harness's per-route faults in force, by contract member name. */
   routeFaults = new Map<string, RouteFault>();
+  /** The bytes of the pictures uploaded without a token, which the picture upload caps. */
+  anonymousUploadBytes = 0;
 
   private counters = new Map<Counter, number>();
 
