@@ -1,3 +1,3 @@
-import { FanToFanPost } from '@/features/board/FanToFanPost';
+import { FanToFanPost } from '@/features/board/post/FanToFanPost';
 
 export default FanToFanPost;

@@ -1,0 +1,30 @@
+import type { CommentListItem } from '@contract/models';
+import { StyleSheet, View } from 'react-native';
+
+import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
+import { useGetFtfPostCommentsList } from '@/api/hooks/useFtfPostQueries';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Spacer } from '@/components/Spacer';
+
+import { FtfPostCommentView } from './FtfPostCommentView';
+import { useFetchNextPageAtScrollEnd } from './PostScrollEnd';
+
+/** The post's top-level comments, paged 20 at a time as the post screen scrolls down. */
+export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: number }) {
+  const { queryResult, data } = useCustomInfiniteQuery({ useQueryHook: useGetFtfPostCommentsList });
+  useFetchNextPageAtScrollEnd({
+    hasNextPage: queryResult.hasNextPage,
+    isFetchingNextPage: queryResult.isFetchingNextPage,
+    fetchNextPage: queryResult.fetchNextPage,
+  });
+  return (
+    <View>
+      {(data as CommentListItem[]).map((comment) => (
+        <FtfPostCommentView key={comment.id} ftfPostAuthorId={ftfPostAuthorId} comment={comment} />
+      ))}
+      {queryResult.isFetching ? <LoadingIndicator style={styles.footer} /> : <Spacer space={40} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { marginVertical: 50 } });

@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { KO } from '@/api/error/KO';
+import { useCustomQuery } from '@/api/hooks/useCustomQuery';
+import { useGetImage } from '@/api/hooks/useGetImage';
+import { PAGE_SIZE } from '@/api/hooks/cursorPaging';
+import { QueryClientService } from '@/api/QueryClientService';
+import { ftfKeys, postKeys } from '@/api/keys';
+import { PostQueryApi } from '@/api/query';
+import type { CustomForwardInputHandle } from '@/components/input/CustomForwardInput';
+import { Colors } from '@/components/theme';
+import { Toast } from '@/components/toast/Toast';
+import { isIos } from '@/platform/os';
+import { EventBus } from '@/services/EventBus';
+import { useAuthStore } from '@/stores';
+
+import { CommentWriteView } from './CommentWriteView';
+import { CommentWriteViewReply } from './CommentWriteViewReply';
+import './commentEvents';
+import { DefaultCommentWriteView } from './DefaultCommentWriteView';
+import { useCommentWriterView } from './useCommentWriterView';
+import { useSingleFlight } from './useSingleFlight';
+
+const USER = ['user'] as const;
+
+/** Refetches what a new comment or reply changes: the post, its comments and the thread replied to. */
+export function refetchComment(postId: number, parentId: number): void {
+  void QueryClientService.refetchQueries(ftfKeys.post({ id: postId }).queryKey);
+  void QueryClientService.refetchQueries(
+    postKeys.comments({ query: { take: PAGE_SIZE }, params: { id: postId } }).queryKey,
+  );
+  void QueryClientService.refetchQueries(
+    postKeys.replies({ query: { take: PAGE_SIZE }, params: { id: parentId } }).queryKey,
+  );
+}
+
+/** The comment bar of the post screen: writes comments on the post and replies into threads. */
+export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
+  const writer = useCommentWriterView();
+  const { isDefaultCommentWriteViewTouched, isReplyComment, parentId, replyToId, replyToName } = writer;
+  const [commentText, setCommentText] = useState('');
+  const bodyInputRef = useRef<CustomForwardInputHandle>(null);
+  const { user } = useAuthStore(USER);
+  const profileImageId = user?.profileImageId ?? '';
+  const { data: profileImage } = useCustomQuery({
+    useQueryHook: useGetImage,
+    props: { imageId: profileImageId, enabled: profileImageId !== '' },
+  });
+  const profileImageUrl = profileImageId !== '' ? (profileImage?.url ?? '') : '';
+  const addComment = PostQueryApi.addPostComment().useMutation();
+  const { run } = useSingleFlight();
+
+  const handlePressCommentPost = () => {
+    if (commentText.length === 0 || !(postId > 0)) return;
+    void run(async () => {
+      const body = isReplyComment ? { content: commentText, parentId, replyToId } : { content: commentText };
+      const sent = addComment.mutateAsync({ params: { id: postId }, body });
+      if (isReplyComment) EventBus.emitEvent('hasCommentReplyPosted', parentId);
+      try {
+        await sent;
+      } catch {
+        // The app's error handler has answered; the text and the reply mode stay for another try.
+        return;
+      }
+      setCommentText('');
+      Keyboard.dismiss();
+      writer.handleOnBlurKeyboardShowingCommentView();
+      refetchComment(postId, parentId);
+      Toast.show({ message: KO.COMMENT_ADDED });
+    });
+  };
+
+  const showsBanner = isDefaultCommentWriteViewTouched && isReplyComment && replyToName !== '';
+  return (
+    <KeyboardAvoidingView
+      behavior={isIos() ? 'padding' : undefined}
+      enabled={isIos()}
+      keyboardVerticalOffset={50}
+      style={[
+        styles.bar,
+        isIos() && styles.iosBar,
+        { borderTopColor: showsBanner ? Colors.Grey30 : Colors.Grey2 },
+      ]}
+    >
+      {isDefaultCommentWriteViewTouched ? (
+        <>
+          {showsBanner && (
+            <CommentWriteViewReply replyToName={replyToName} handlePressCancel={writer.handleOnCancelReply} />
+          )}
+          <CommentWriteView
+            commentText={commentText}
+            profileImageUrl={profileImageUrl}
+            bodyInputRef={bodyInputRef}
+            handleChangeCommentText={setCommentText}
+            handlePressCommentPost={handlePressCommentPost}
+            handleOnBlurKeyboardShowingCommentView={writer.handleOnBlurKeyboardShowingCommentView}
+          />
+        </>
+      ) : (
+        <DefaultCommentWriteView commentText={commentText} profileImageUrl={profileImageUrl} />
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, backgroundColor: Colors.White },
+  iosBar: { marginBottom: 20 },
+});
