@@ -1,0 +1,147 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ArtistListItem, FanToFanCategory } from '@contract/models';
+
+import { Toast } from '@/components/toast/Toast';
+import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
+
+import { ARTISTS_PICK_PATH } from './CategorySelectView';
+import { FanToFanWritingEditor } from './FanToFanWritingEditor';
+
+const mockRouter = { back: jest.fn(), push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const FREE_TALK: FanToFanCategory = {
+  id: 9,
+  superCategory: 'Talk',
+  name: 'Free talk',
+  descriptionBold: 'Talk',
+  description: ' about anything',
+  enabled: true,
+};
+
+const artist = (id: number, name: string): ArtistListItem => ({
+  id,
+  category: 'GIRLGROUP',
+  name,
+  shortName: name,
+  nameEn: name,
+  shortNameEn: name,
+  imageId: `image-${id}`,
+  image: {
+    id: `image-${id}`,
+    url: `https://images.example/${id}.png`,
+    createdAt: '2024-01-01T00:00:00.000Z',
+  },
+});
+
+const pick = jest.mocked(launchImageLibraryAsync);
+const willPick = (...names: string[]) =>
+  pick.mockResolvedValueOnce({
+    canceled: false,
+    assets: names.map((name) => ({
+      uri: `file:///picked/${name}`,
+      fileName: name,
+      mimeType: 'image/png',
+      fileSize: 1000,
+      width: 300,
+      height: 400,
+      base64: '',
+    })),
+  } as never);
+
+const store = () => useFanToFanPostWriteStoreSlice.getState();
+
+function renderEditor() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <FanToFanWritingEditor />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+let toastSpy: jest.SpyInstance | undefined;
+
+beforeEach(() => {
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  store().setSelectedSubCategory(FREE_TALK);
+});
+
+afterEach(() => {
+  toastSpy?.mockRestore();
+  pick.mockClear();
+  mockRouter.push.mockClear();
+  act(() => store().resetFtfPostWrite());
+});
+
+describe('FanToFanWritingEditor', () => {
+  it('shows where the post goes and the stored artists as chips; a chip press removes its artist', () => {
+    store().setSelectedArtists([artist(7, '밀키웨이'), artist(8, '소다팝')]);
+    renderEditor();
+
+    expect(screen.getByText('Kindlo')).toBeOnTheScreen();
+    expect(screen.getByText('Free talk')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('밀키웨이'));
+    expect(store().selectedArtists.map(({ id }) => id)).toEqual([8]);
+
+    fireEvent.press(screen.getByText('Select Artists'));
+    expect(mockRouter.push).toHaveBeenCalledWith(ARTISTS_PICK_PATH);
+  });
+
+  it('writes the title and body to the store as typed, and empties the store when it closes', () => {
+    const { unmount } = renderEditor();
+    fireEvent.press(screen.getByText('Title'));
+    fireEvent.changeText(screen.getByLabelText('Title'), ' First ');
+    fireEvent.press(screen.getByText('Share your thoughts'));
+    fireEvent.changeText(screen.getByLabelText('Body'), 'Line one\nLine two');
+    expect(store()).toMatchObject({ title: ' First ', body: 'Line one\nLine two' });
+
+    unmount();
+    expect(store()).toMatchObject({
+      title: '',
+      body: '',
+      selectedArtists: [],
+      selectedSubCategory: { id: 0 },
+    });
+  });
+
+  it('adds picked pictures after the chosen ones, shows them from the device as they are, and removes one', async () => {
+    renderEditor();
+    willPick('a.png', 'b.png');
+    await act(async () => fireEvent.press(screen.getByLabelText('Add pictures')));
+    expect(pick).toHaveBeenLastCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 4 }),
+    );
+    expect(screen.getByLabelText('Picture 2 of 2')).toBeOnTheScreen();
+
+    const [frame] = screen.getAllByTestId('single-image-frame');
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 300, height: 0, x: 0, y: 0 } } });
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'file:///picked/a.png').length,
+    ).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByLabelText('Remove picture 1'));
+    expect(screen.queryByLabelText('Picture 2 of 2')).toBeNull();
+    expect(screen.getByLabelText('Picture 1 of 1')).toBeOnTheScreen();
+
+    // The camera button takes no second press within 300 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    willPick('c.png');
+    await act(async () => fireEvent.press(screen.getByLabelText('Add pictures')));
+    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 3 }));
+    expect(screen.getByLabelText('Picture 2 of 2')).toBeOnTheScreen();
+  });
+});
