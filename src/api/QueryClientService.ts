@@ -13,9 +13,15 @@ export const QueryClientService = {
   getQueryClient(): QueryClient | undefined {
     return queryClient;
   },
-  /** Drops every cached query and mutation. */
+  /**
+   * Ends the cache of a signed-in session: cancels every request on its way, then drops every cached
+   * query and mutation. A screen still mounted that asks again is held by its query function, which
+   * sends no signed-in request without a token.
+   */
   clear(): void {
-    queryClient?.clear();
+    if (!queryClient) return;
+    void queryClient.cancelQueries();
+    queryClient.clear();
   },
   /** Refetches the queries whose key starts with `queryKey` (every query without one). */
   async refetchQueries(queryKey?: QueryKey): Promise<void> {

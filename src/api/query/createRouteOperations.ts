@@ -13,6 +13,7 @@ import type { AppRoute } from '@ts-rest/core';
 import type { RouteCall } from '@/api/clients/RouteCall';
 import type { ApiResult } from '@/api/http/ApiResult';
 import type { HttpRequestError } from '@/api/http/HttpRequestError';
+import { AuthService } from '@/services/storage/AuthService';
 
 import type { RouteOperations } from './RouteOperations';
 
@@ -24,15 +25,34 @@ type InfiniteOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
+/** What a route's cache-bound queries need to know of it. */
+export interface RouteOperationsSettings {
+  /** The route serves a signed-in user only: its queries send nothing without an app token. */
+  signedIn: boolean;
+}
+
+// Waits for the query to be cancelled or left (the cache then aborts it): a signed-in screen that is
+// still mounted after logout asks again once the cache is cleared, and must not ask with no token.
+const heldUntilLeft = (signal: AbortSignal) =>
+  new Promise<never>((_resolve, reject) => {
+    if (signal.aborted) reject(new Error('The query was left before it was sent'));
+    signal.addEventListener('abort', () => reject(new Error('The query was left before it was sent')));
+  });
+
 /** Binds one route's plain call to the server-state cache. */
 export function createRouteOperations<Route extends AppRoute>(
   call: RouteCall<Route>,
+  { signedIn }: RouteOperationsSettings = { signedIn: false },
 ): RouteOperations<Route> {
   const send = call as Send;
+  const fetchFor =
+    (args: () => Args) =>
+    ({ signal }: { signal: AbortSignal }) =>
+      signedIn && !AuthService.getAppToken() ? heldUntilLeft(signal) : send(args());
   const operations = {
     query: call,
     useQuery: (queryKey: QueryKey, args?: Args, options?: QueryOptions) =>
-      useQuery({ ...options, queryKey, queryFn: () => send(args) }),
+      useQuery({ ...options, queryKey, queryFn: fetchFor(() => args) }),
     useInfiniteQuery: (
       queryKey: QueryKey,
       argsForPage: (context: { pageParam: unknown }) => Args,
@@ -41,11 +61,11 @@ export function createRouteOperations<Route extends AppRoute>(
       useInfiniteQuery({
         ...options,
         queryKey,
-        queryFn: ({ pageParam }) => send(argsForPage({ pageParam })),
+        queryFn: (context) => fetchFor(() => argsForPage({ pageParam: context.pageParam }))(context),
       }),
     useQueries: (entries: readonly (QueryOptions & { queryKey: QueryKey; args?: Args })[]) =>
       useQueries({
-        queries: entries.map(({ args, ...options }) => ({ ...options, queryFn: () => send(args) })),
+        queries: entries.map(({ args, ...options }) => ({ ...options, queryFn: fetchFor(() => args) })),
       }),
     useMutation: (
       options?: Omit<UseMutationOptions<ApiResult, HttpRequestError, Args | void>, 'mutationFn'>,

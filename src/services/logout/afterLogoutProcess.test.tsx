@@ -1,0 +1,65 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { userKeys } from '@/api/keys';
+import { UserQueryApi } from '@/api/query';
+import { QueryClientService } from '@/api/QueryClientService';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
+import { standInServer } from '@/api/testing/standInServer';
+import { useAuthStore, useAuthStoreSlice } from '@/stores/authStore';
+
+import { afterLogoutProcess } from './afterLogoutProcess';
+
+jest.mock('@/platform/appRouter', () => ({
+  appRouter: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+
+const server = standInServer();
+
+const PICKED_USER = ['user'] as const;
+
+// A signed-in screen still mounted while sign-in opens: it draws the held user and its profile query.
+function useSignedInScreen() {
+  const { user } = useAuthStore(PICKED_USER);
+  const profile = UserQueryApi.getMyProfile().useQuery(userKeys.me.queryKey);
+  return { user, profile };
+}
+
+describe('afterLogoutProcess', () => {
+  it('leaves the cache empty and sends nothing more for the screens still mounted', async () => {
+    await server.signIn(1);
+    const { result, client } = renderQueryHook(useSignedInScreen);
+    QueryClientService.setQueryClient(client);
+    await waitFor(() => expect(result.current.profile.isSuccess).toBe(true));
+    useAuthStoreSlice.getState().setUser(result.current.profile.data!.body);
+
+    await act(() => afterLogoutProcess());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(result.current.user).toBeNull();
+    expect(server.requestCount('GET', '/users/me/profile')).toBe(1);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .filter(({ state }) => state.data !== undefined),
+    ).toEqual([]);
+  });
+
+  it('cancels a request on its way, whose answer is then not kept', async () => {
+    await server.signIn(1);
+    const { result, client } = renderQueryHook(useSignedInScreen);
+    QueryClientService.setQueryClient(client);
+    expect(result.current.profile.fetchStatus).toBe('fetching');
+
+    await act(() => afterLogoutProcess());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(result.current.profile.data).toBeUndefined();
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .filter(({ state }) => state.data !== undefined),
+    ).toEqual([]);
+  });
+});
