@@ -1,5 +1,179 @@
-import { ScreenFrame } from '@/features/shell/ScreenFrame';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function ProfileEdit() {
-  return <ScreenFrame title="Edit Profile" />;
+import { BottomButton } from '@/components/BottomButton';
+import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonLoadingView } from '@/components/CommonLoadingView';
+import { ContentWrapper } from '@/components/ContentWrapper';
+import { CustomText } from '@/components/CustomText';
+import { CustomForwardInput } from '@/components/input/CustomForwardInput';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
+import { Spacer } from '@/components/Spacer';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
+import { Toast } from '@/components/toast/Toast';
+import { useAuthStoreSlice } from '@/stores/authStore';
+
+import { FavoriteInput } from './edit/FavoriteInput';
+import { ProfileEditHeader } from './edit/ProfileEditHeader';
+import { ProfileEditTitle, TitleWithEdit } from './edit/ProfileEditTitle';
+import { useProfileEditStore, useProfileEditStoreSlice } from './edit/profileEditStore';
+import { useHandlePressEditFetch } from './edit/useHandlePressEditFetch';
+import { NAME_MAX_LENGTH, validateData } from './edit/validateProfileEdit';
+import { RadarChart } from './radar/RadarChart';
+
+export { validateData } from './edit/validateProfileEdit';
+
+export const EMPTY_NAME_TOAST = '닉네임을 입력해주세요.';
+const BIO_MAX_LENGTH = 20;
+
+const PICKED = ['user', 'followingArtistsDetails', 'setName', 'setBio'] as const;
+
+function ProfileEditForm() {
+  const router = useRouter();
+  const { user, followingArtistsDetails, setName, setBio } = useProfileEditStore(PICKED);
+  if (!user) return null;
+
+  return (
+    <ScrollViewWrapper showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <ProfileEditHeader />
+      <ContentWrapper marginVertical>
+        <ProfileEditTitle title="Username" required />
+        <CustomForwardInput
+          value={user.name}
+          onChangeText={setName}
+          inputMaxLength={NAME_MAX_LENGTH}
+          renderBottomCount
+          placeholderText="Username"
+          accessibilityLabel="Username"
+        />
+        <Spacer space={15} />
+        <ProfileEditTitle title="About me" />
+        <CustomForwardInput
+          value={user.bio ?? ''}
+          onChangeText={setBio}
+          inputMaxLength={BIO_MAX_LENGTH}
+          renderBottomCount
+          placeholderText="About me"
+          accessibilityLabel="About me"
+        />
+        <Spacer space={30} />
+        <TitleWithEdit
+          title="My Artist"
+          required
+          onPress={() => router.push('/(auth)/profile/edit-my-artists')}
+        />
+        <Spacer space={10} />
+        <View style={styles.artistNames}>
+          {followingArtistsDetails.map((artist) => (
+            <CustomText key={artist.id} font={Fonts.bold} color={Colors.LightGreen3}>
+              {artist.shortNameEn}
+            </CustomText>
+          ))}
+        </View>
+        <Spacer space={10} />
+        <ProfileEditTitle title="with" />
+        <Spacer space={5} />
+        {user.followingArtists.map((entry) => {
+          const details = followingArtistsDetails.find(({ id }) => id === entry.artistId);
+          return details ? (
+            <FavoriteInput key={entry.artistId} followingArtist={entry} followingArtistDetails={details} />
+          ) : null;
+        })}
+        <Spacer space={20} />
+        <TitleWithEdit
+          title="Fandom Activities & Ruzara DUDE"
+          onPress={() => router.push('/(auth)/profile/edit-my-interests')}
+        />
+        <Spacer space={15} />
+        <View style={styles.interests}>
+          {(user.interests ?? []).map((interest) => (
+            <CommonButton
+              key={interest.id}
+              buttonType="filled"
+              pressable={false}
+              title={interest.name}
+              titleStyle={styles.chipTitle}
+              style={styles.chip}
+            />
+          ))}
+        </View>
+        <Spacer space={20} />
+        <RadarChart fandomEq={user.fandomEq} />
+      </ContentWrapper>
+      <Spacer space={BOTTOM_BUTTON_CONTAINER_HEIGHT + 60} />
+    </ScrollViewWrapper>
+  );
 }
+
+/** The profile editor: every edit goes into the edit store, and only Save reaches the server. */
+export function ProfileEdit() {
+  const router = useRouter();
+  const [ready, setReady] = useState(false);
+  const { user } = useProfileEditStore(['user'] as const);
+  const { handlePressEditFetch } = useHandlePressEditFetch();
+
+  useEffect(() => {
+    const auth = useAuthStoreSlice.getState();
+    const edit = useProfileEditStoreSlice.getState();
+    if (auth.user && auth.followingArtistsDetails) {
+      edit.setUser(auth.user);
+      edit.setProfileImage(auth.profileImage);
+      edit.setBackgroundImage(auth.backgroundImage);
+      edit.setFollowingArtistsDetails(auth.followingArtistsDetails);
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form waits for one drawn pass
+    setReady(true);
+    return () => useProfileEditStoreSlice.getState().resetProfileEdit();
+  }, []);
+
+  const nameCheck = user ? validateData({ editBody: user }) : undefined;
+
+  const handlePressSave = () => {
+    if (!user) return;
+    if (!nameCheck?.result) {
+      Toast.show({ message: EMPTY_NAME_TOAST });
+      return;
+    }
+    handlePressEditFetch().catch(() => undefined);
+  };
+
+  const showForm = ready && user !== null;
+
+  return (
+    <ScreenWrapper>
+      <ScreenHeader title="Edit Profile" hasRight={false} onPressLeft={() => router.back()} />
+      <ScreenErrorBoundary>
+        {showForm ? (
+          <View style={styles.content}>
+            <ProfileEditForm />
+            <BottomButton
+              title="Save"
+              buttonType={nameCheck?.result ? 'filled' : 'outlined'}
+              onPress={handlePressSave}
+            />
+          </View>
+        ) : (
+          <CenterViewWrapper>
+            <CommonLoadingView />
+          </CenterViewWrapper>
+        )}
+      </ScreenErrorBoundary>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  scroll: { backgroundColor: Colors.White },
+  artistNames: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  interests: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  chip: { paddingHorizontal: 15, paddingVertical: 3 },
+  chipTitle: { fontSize: 13 },
+});

@@ -1,0 +1,104 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import type { Image, ProfileDetail } from '@contract/models';
+
+import { isHttpRequestError } from '@/api/http/HttpRequestError';
+import { UserQueryApi } from '@/api/query';
+import { useAlert } from '@/components/alert/useAlert';
+import { useImageUpload } from '@/components/image/useImageUpload';
+import { sleep } from '@/components/utils/sleep';
+import type { PickedImage } from '@/platform/imagePicker';
+import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
+import { useAuthStoreSlice } from '@/stores/authStore';
+
+import { buildEditProfileBody, withPictureIds, type EditProfileBody } from './buildEditProfileBody';
+import { useProfileEditStoreSlice, type EditProfileUser } from './profileEditStore';
+
+/** How long "Done" stays up before the editor closes. */
+export const DONE_ALERT_MS = 2000;
+
+const isTooLarge = (error: unknown) => isHttpRequestError(error) && error.response?.status === 413;
+
+class UploadWithoutRecord extends Error {}
+
+/**
+ * The user the auth store keeps after a Save: the answer over what was sent, so that the lists an
+ * answer leaves out stay as they were saved.
+ */
+export function savedUser(
+  working: EditProfileUser,
+  sent: EditProfileBody,
+  answer: Partial<ProfileDetail>,
+): ProfileDetail {
+  const followingArtists = sent.followingArtists.map(({ artistId, favoriteMember, from }) => ({
+    artistId,
+    favoriteMember: favoriteMember ?? null,
+    from: from ?? null,
+  }));
+  const picked: Partial<ProfileDetail> = {
+    ...(sent.profileImageId !== undefined ? { profileImageId: sent.profileImageId } : {}),
+    ...(sent.backgroundImageId !== undefined ? { backgroundImageId: sent.backgroundImageId } : {}),
+  };
+  return { ...working, ...picked, followingArtists, ...answer } as ProfileDetail;
+}
+
+/**
+ * Save: the picked profile picture, then the picked header picture, then the profile. A press while a
+ * Save runs starts nothing. Only a picture the server finds too large is thrown on (the API error
+ * handler's alert says so); any other failure shows the editor's own failure alert.
+ */
+export function useHandlePressEditFetch() {
+  const router = useRouter();
+  const { show, hide } = useAlert();
+  const { uploadImages } = useImageUpload();
+  const { mutateAsync: editMyProfile } = UserQueryApi.editMyProfile().useMutation();
+  const saving = useRef(false);
+
+  const uploadOne = useCallback(
+    async (picture: PickedImage): Promise<Image> => {
+      const [result] = await uploadImages({ images: [picture] });
+      const record = result?.body;
+      if (!record?.id) throw new UploadWithoutRecord('The upload answered without a picture record');
+      return record;
+    },
+    [uploadImages],
+  );
+
+  const handlePressEditFetch = useCallback(async (): Promise<void> => {
+    const { user, localProfileImage, localBackgroundImage } = useProfileEditStoreSlice.getState();
+    if (!user || saving.current) return;
+    saving.current = true;
+    const body = buildEditProfileBody(user, new Date());
+    void show({
+      contentType: 'DEFAULT',
+      title: 'Updating Your Profile',
+      body: 'Your unique fan profile is almost ready!',
+    });
+    try {
+      // Kept here, not in the edit store: closing the editor resets the store before they are written.
+      const uploaded: { profile?: Image; background?: Image } = {};
+      if (localProfileImage) uploaded.profile = await uploadOne(localProfileImage);
+      if (localBackgroundImage) uploaded.background = await uploadOne(localBackgroundImage);
+      const sent = withPictureIds(body, user, uploaded);
+      const { body: answer } = await editMyProfile({ body: sent });
+
+      const auth = useAuthStoreSlice.getState();
+      auth.setUser(savedUser(user, sent, answer));
+      void show({ contentType: 'DEFAULT', title: 'Done' });
+      await sleep(DONE_ALERT_MS);
+      await hide();
+      router.back();
+      if (uploaded.profile) auth.setProfileImage(uploaded.profile);
+      if (uploaded.background) auth.setBackgroundImage(uploaded.background);
+    } catch (error) {
+      CrashlyticsService.logError('handlePressEditFetch error', error);
+      if (isTooLarge(error)) throw error;
+      void show({ contentType: 'CONFIRM', title: '프로필 수정에 실패했습니다', body: 'Please try again.' });
+    } finally {
+      saving.current = false;
+    }
+  }, [show, hide, uploadOne, editMyProfile, router]);
+
+  return { handlePressEditFetch };
+}
