@@ -18,6 +18,7 @@ const variations = {
     store.popular = [];
   },
   'long-lists': (store: Store) => addLongLists(store),
+  large: (store: Store) => addLargeBoard(store),
   failing: () => {},
 } satisfies Record<string, (store: Store) => void>;
 
@@ -112,6 +113,39 @@ function addLongLists(store: Store): void {
       nameEn: `Artist ${index + 1}`,
       shortNameEn: `A${index + 1}`,
       imageId,
+    });
+  }
+}
+
+const LARGE_BOARD_POSTS = 1200;
+
+/**
+ * A board the size of a busy season, for the feed bench: 1,200 more posts spread over every
+ * sub-category, by the four fixture users, a third with the fixtures' pictures, some in Korean.
+ */
+function addLargeBoard(store: Store): void {
+  const start = Date.now() - 60 * 24 * 30 * minute;
+  const categoryIds = store.categories.map(({ id }) => id);
+  const pictures = [...store.posts.values()].flatMap(({ imageIds }) => imageIds);
+  const authors = [1, 2, 3, 4];
+  for (let index = 0; index < LARGE_BOARD_POSTS; index++) {
+    const id = 1001 + index;
+    const korean = index % 5 === 0;
+    const pictureCount = pictures.length === 0 ? 0 : index % 3 === 0 ? 1 + (index % 4) : 0;
+    store.posts.set(id, {
+      id,
+      title: korean ? `오늘의 이야기 ${index + 1}` : `Board post ${index + 1}`,
+      content: korean
+        ? `공연 후기와 사진을 나눠요. 다음 무대도 같이 봐요! (${index + 1})`
+        : `Sharing photos and thoughts after the show.\nSee you at the next stage! (${index + 1})`,
+      authorId: authors[index % authors.length],
+      createdAt: new Date(start + index * minute),
+      ftfCategoryId: categoryIds[index % categoryIds.length],
+      imageIds: Array.from({ length: pictureCount }, (_, n) => pictures[(index + n) % pictures.length]),
+      artistIds: [1 + (index % 12)],
+      viewCount: index % 97,
+      shareCount: index % 7,
+      removed: false,
     });
   }
 }
