@@ -1,3 +1,3 @@
-import { FanToFanHome } from '@/features/board/FanToFanHome';
+import { FanToFanHome } from '@/features/board/home/FanToFanHome';
 
 export default FanToFanHome;

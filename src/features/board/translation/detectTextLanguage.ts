@@ -3,13 +3,16 @@ import { detectLanguage } from '@/platform/languageDetector';
 // The row, its button and each of its texts ask about the same text; one answer serves them all.
 const MEMO_LIMIT = 300;
 const memo = new Map<string, Promise<string>>();
+// Links say nothing of the language they stand in and mislead the detector on short posts.
+const WEB_LINK = /\b(?:https?:\/\/|www\.)\S+/gi;
 
 /** The language code of a text, or "" when the detector finds none (an empty text among them). */
 export function detectTextLanguage(text: string): Promise<string> {
-  if (text.trim() === '') return Promise.resolve('');
+  const words = text.replace(WEB_LINK, ' ');
+  if (words.trim() === '') return Promise.resolve('');
   const known = memo.get(text);
   if (known) return known;
-  const detection = detectLanguage(text).then(
+  const detection = detectLanguage(words).then(
     (code) => code ?? '',
     () => {
       memo.delete(text);

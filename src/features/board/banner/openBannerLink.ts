@@ -1,0 +1,13 @@
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import { EventBus } from '@/services/EventBus';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * A web address leaves the app through the system's opener; anything else is an app path for the
+ * route guard, which checks it like every other deep link before following it.
+ */
+export function openBannerLink(link: string): void {
+  if (WEB_ADDRESS.test(link)) void openExternalUrl(link);
+  else EventBus.emitEvent('deepLinkPathUpdated', link);
+}

@@ -1,0 +1,119 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FanToFanCategory } from '@contract/models';
+
+import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
+import { useCustomQuery } from '@/api/hooks/useCustomQuery';
+import { useGetFtfBanners, useGetFtfPopulars, useGetFtfPostsList } from '@/api/hooks/useFtfHomeQueries';
+import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
+import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
+import { useCustomBottomSheetModal } from '@/components/bottomSheet/useCustomBottomSheetModal';
+import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonLoadingView } from '@/components/CommonLoadingView';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { FanToFanBanner } from '@/features/board/banner/FanToFanBanner';
+import { CategorySelectBottomSheet } from '@/features/board/category-sheet/CategorySelectBottomSheet';
+import { FanToFanHeader } from '@/features/board/header/FanToFanHeader';
+import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
+import { useFanToFanHomeStore } from '@/stores';
+
+import { DefaultFanToFanView } from './DefaultFanToFanView';
+import { FanToFanListView } from './FanToFanListView';
+import type { FtfPostsQueryState } from './FtfPostsQueryState';
+import { PlusButton } from './PlusButton';
+
+const STORE_KEYS = ['selectedSuperCategory', 'selectedSubCategory'] as const;
+
+/** The Home tab: header, banners, the feed in its default or list view, and the plus button. */
+export function FanToFanHome() {
+  const { selectedSuperCategory, selectedSubCategory } = useFanToFanHomeStore(STORE_KEYS);
+  const banners = useCustomQuery({ useQueryHook: useGetFtfBanners });
+  const categories = useCustomQuery({
+    useQueryHook: useGetFtfCategories,
+    props: { superCategory: selectedSuperCategory },
+  });
+  const populars = useCustomQuery({ useQueryHook: useGetFtfPopulars });
+  const feed = useCustomInfiniteQuery({ useQueryHook: useGetFtfPostsList });
+
+  const refetchBanners = banners.queryResult.refetch;
+  const refetchPopulars = populars.queryResult.refetch;
+  const refetchFeed = feed.queryResult.refetch;
+  useRouteChangeAndFocus(() => {
+    void refetchBanners();
+    void refetchPopulars();
+    void refetchFeed();
+  });
+
+  const sheet = useCustomBottomSheetModal();
+  const [sheetChoice, setSheetChoice] = useState<FanToFanCategory | null>(null);
+
+  const popularData = populars.data;
+  const ftfPopularsQuery = useMemo(
+    () => ({
+      isError: populars.queryResult.isError,
+      isLoading: populars.queryResult.isLoading,
+      data: popularData ? withoutBlockedAuthors(popularData) : undefined,
+    }),
+    [populars.queryResult.isError, populars.queryResult.isLoading, popularData],
+  );
+  const bannerQueryResult = useMemo(
+    () => ({
+      isError: banners.queryResult.isError,
+      isLoading: banners.queryResult.isLoading,
+      data: banners.data,
+    }),
+    [banners.queryResult.isError, banners.queryResult.isLoading, banners.data],
+  );
+  const ftfPostsQuery: FtfPostsQueryState = { data: feed.data, queryResult: feed.queryResult };
+
+  const isFirstLoad =
+    banners.queryResult.isLoading || categories.queryResult.isLoading || feed.queryResult.isLoading;
+
+  // One tree for both states, so that the header (and its count request) stays across the first load.
+  return (
+    <ScreenErrorBoundary>
+      <ScreenWrapper>
+        <FanToFanHeader />
+        {isFirstLoad ? (
+          <CenterViewWrapper>
+            <CommonLoadingView />
+          </CenterViewWrapper>
+        ) : (
+          <>
+            <FanToFanBanner bannerQueryResult={bannerQueryResult} />
+            <View style={styles.feed}>
+              {selectedSubCategory.id === 0 ? (
+                <DefaultFanToFanView
+                  bannerQueryResult={bannerQueryResult}
+                  categoriesQuery={categories.queryResult}
+                  ftfPopularsQuery={ftfPopularsQuery}
+                  ftfPostsQuery={ftfPostsQuery}
+                />
+              ) : (
+                <FanToFanListView categoriesQuery={categories.queryResult} ftfPostsQuery={ftfPostsQuery} />
+              )}
+              <PlusButton
+                onPress={() => {
+                  setSheetChoice(null);
+                  sheet.show();
+                }}
+              />
+            </View>
+            <CategorySelectBottomSheet
+              sheetRef={sheet.bottomSheetModalRef}
+              hide={sheet.hide}
+              selectedSubCategory={sheetChoice}
+              setSelectedSubCategory={setSheetChoice}
+            />
+          </>
+        )}
+      </ScreenWrapper>
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { flex: 1 },
+});

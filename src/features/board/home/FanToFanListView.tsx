@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+
+import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonErrorView } from '@/components/CommonErrorView';
+import { CommonLoadingView } from '@/components/CommonLoadingView';
+import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
+import { FanToFanCategories } from '@/features/board/filters/FanToFanCategories';
+
+import { FeedList } from './FeedList';
+import { buildListViewData, LIST_VIEW_NO_LINE_AFTER, LIST_VIEW_STICKY_INDEX } from './feedListData';
+import type { FtfPostsQueryState } from './FtfPostsQueryState';
+
+export type FanToFanListViewProps = {
+  categoriesQuery: CategoriesQueryState;
+  ftfPostsQuery: FtfPostsQueryState;
+};
+
+/** The feed of one sub-category: the tabs and chips stay above the list. */
+export function FanToFanListView({ categoriesQuery, ftfPostsQuery }: FanToFanListViewProps) {
+  const posts = ftfPostsQuery.data;
+  const data = useMemo(() => buildListViewData(posts), [posts]);
+
+  if (ftfPostsQuery.queryResult.isError)
+    return (
+      <CenterViewWrapper>
+        <CommonErrorView />
+      </CenterViewWrapper>
+    );
+  if (ftfPostsQuery.queryResult.isLoading)
+    return (
+      <CenterViewWrapper>
+        <CommonLoadingView />
+      </CenterViewWrapper>
+    );
+
+  return (
+    <>
+      <FanToFanCategories categoriesQuery={categoriesQuery} />
+      <FeedList
+        data={data}
+        stickyIndex={LIST_VIEW_STICKY_INDEX}
+        noLineAfter={LIST_VIEW_NO_LINE_AFTER}
+        endThreshold={0.1}
+        ftfPostsQuery={ftfPostsQuery}
+      />
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { PopularFtfItem } from '@contract/models';
+
+import { Divider } from '@/components/Divider';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { TopButton } from '@/components/TopButton';
+import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
+import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
+import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
+import {
+  getFanToFanItemType,
+  type FanToFanListItemKind,
+} from '@/features/board/post-row/FanToFanListItemKind';
+
+import { feedEntryKey, hasLineAfter, type FeedEntry } from './feedListData';
+import type { FtfPostsQueryState } from './FtfPostsQueryState';
+
+export type FeedListProps = {
+  data: FeedEntry[];
+  stickyIndex: number;
+  noLineAfter: readonly FanToFanListItemKind[];
+  endThreshold: number;
+  ftfPostsQuery: FtfPostsQueryState;
+  bannerQueryResult?: BannerQueryState;
+  categoriesQuery?: CategoriesQueryState;
+  ftfPopularsData?: PopularFtfItem[];
+};
+
+/** The feed's one scrolling list, shared by the default and the list view. */
+export function FeedList({
+  data,
+  stickyIndex,
+  noLineAfter,
+  endThreshold,
+  ftfPostsQuery,
+  bannerQueryResult,
+  categoriesQuery,
+  ftfPopularsData,
+}: FeedListProps) {
+  const list = useRef<FlashListRef<FeedEntry>>(null);
+  const moveToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = ftfPostsQuery.queryResult;
+  const postCount = ftfPostsQuery.data.length;
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedEntry }) => (
+      <FanToFanItemWrapper
+        item={item}
+        moveToTop={moveToTop}
+        bannerQueryResult={bannerQueryResult}
+        categoriesQuery={categoriesQuery}
+        ftfPopularsData={ftfPopularsData}
+      />
+    ),
+    [moveToTop, bannerQueryResult, categoriesQuery, ftfPopularsData],
+  );
+
+  const Separator = useMemo(
+    () =>
+      function FeedSeparator({ leadingItem }: { leadingItem?: FeedEntry }) {
+        return hasLineAfter(leadingItem, noLineAfter) ? <Divider /> : null;
+      },
+    [noLineAfter],
+  );
+
+  let footer = null;
+  if (isFetching) footer = <LoadingIndicator style={styles.footerSpinner} />;
+  else if (!hasNextPage && postCount > 0) footer = <TopButton onPress={moveToTop} />;
+
+  return (
+    <FlashList
+      ref={list}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={feedEntryKey}
+      getItemType={getFanToFanItemType}
+      stickyHeaderIndices={[stickyIndex]}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={footer}
+      onEndReachedThreshold={endThreshold}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+      }}
+      extraData={categoriesQuery}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footerSpinner: { marginVertical: 50 },
+});

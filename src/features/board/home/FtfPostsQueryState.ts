@@ -1,0 +1,14 @@
+import type { FtfPostListItem } from '@contract/models';
+
+/** What the feed views read of the feed's infinite query. */
+export interface FtfPostsQueryState {
+  data: FtfPostListItem[];
+  queryResult: {
+    isLoading: boolean;
+    isError: boolean;
+    isFetching: boolean;
+    isFetchingNextPage: boolean;
+    hasNextPage: boolean;
+    fetchNextPage: () => unknown;
+  };
+}
