@@ -14,4 +14,23 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // The contract index also holds contracts the app never calls; the bundle should not carry them.
+    files: ['src/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@contract',
+              message: 'Import the contract from its own file (@contract/name.contract).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

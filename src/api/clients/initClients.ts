@@ -1,4 +1,9 @@
-import { artistContract, imageContract, notificationContract, postContract, userContract } from '@contract';
+// Each contract from its own file: the package index also holds contracts the app never calls.
+import { artistContract } from '@contract/artist.contract';
+import { imageContract } from '@contract/image.contract';
+import { notificationContract } from '@contract/notification.contract';
+import { postContract } from '@contract/post.contract';
+import { userContract } from '@contract/user.contract';
 
 import { ImageInitClientInstance, InitClientInstance } from './clientInstances';
 

@@ -1,14 +1,13 @@
-import {
-  artistContract,
-  assetContract,
-  authContract,
-  commentContract,
-  ftfContract,
-  imageContract,
-  notificationContract,
-  postContract,
-  userContract,
-} from '@contract';
+// Each contract from its own file: the package index also holds contracts the app never calls.
+import { artistContract } from '@contract/artist.contract';
+import { assetContract } from '@contract/asset.contract';
+import { authContract } from '@contract/auth.contract';
+import { commentContract } from '@contract/comment.contract';
+import { ftfContract } from '@contract/ftf.contract';
+import { imageContract } from '@contract/image.contract';
+import { notificationContract } from '@contract/notification.contract';
+import { postContract } from '@contract/post.contract';
+import { userContract } from '@contract/user.contract';
 
 import { ImageQueryClientInstance, QueryClientInstance } from './clientInstances';
 

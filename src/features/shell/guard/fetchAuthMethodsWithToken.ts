@@ -1,7 +1,7 @@
 import { createPlainClient } from '@/api/clients/createPlainClient';
 import { apiRequestWithToken } from '@/api/http/apiRequest';
 import { config, defaultHeader } from '@/api/http/config';
-import { userContract } from '@contract';
+import { userContract } from '@contract/user.contract';
 
 /**
  * Asks for the sign-in methods of the account that `appToken` belongs to, sending that token
