@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRoute, useRouter } from 'expo-router';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -6,8 +6,10 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { CustomWebView } from '@/components/webview';
 
 /**
- * The page address of the `uri` parameter. The router has already decoded it once; decoding it again
- * would turn an escaped "%" of the page's own query into a different address.
+ * The page address of the `uri` parameter. The router's query parsing has already decoded it once;
+ * decoding it again would turn an escaped "%" of the page's own query into a different address, and
+ * an escaped "@" into the end of a user name before another host than the one a deep link was checked
+ * with.
  */
 export function readWebBrowseAddress(uri: string | string[] | undefined): string | null {
   const address = Array.isArray(uri) ? uri[0] : uri;
@@ -17,7 +19,8 @@ export function readWebBrowseAddress(uri: string | string[] | undefined): string
 /** One page handed over by another screen ("/web-browse?uri=" and the encoded address). */
 export function WebBrowse() {
   const router = useRouter();
-  const { uri } = useLocalSearchParams<{ uri?: string | string[] }>();
+  // The route's own parameters: the search-parameter hooks decode each value once more.
+  const { uri } = (useRoute().params ?? {}) as { uri?: string | string[] };
   const address = readWebBrowseAddress(uri);
 
   return (
