@@ -1,3 +1,3 @@
-import { SearchHome } from '@/features/board/SearchHome';
+import { SearchHome } from '@/features/board/search/SearchHome';
 
 export default SearchHome;

@@ -1,0 +1,147 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { standInServer } from '@/api/testing/standInServer';
+import { shouldThrowQueryError } from '@/features/shell/root/queryFailurePolicy';
+
+import { SearchHome } from './SearchHome';
+
+const server = standInServer();
+
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, push: jest.fn() }) }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+let client: QueryClient;
+
+function renderSearch() {
+  client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, throwOnError: shouldThrowQueryError } },
+  });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <SearchHome />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+afterEach(async () => {
+  // The rows' author lookups answer after the test's last step.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  client?.clear();
+});
+
+const setFault = (fault: object) => axios.post(`${server.url()}/__scenario/faults`, fault);
+const searched = () => server.requestCount('GET', '/ftf/posts/search');
+const searchedKeywords = () =>
+  client
+    .getQueryCache()
+    .findAll({ queryKey: ['ftf', 'search'] })
+    .map(({ queryKey }) => (queryKey[2] as { query: { keyword: string } }).query.keyword);
+
+async function type(text: string) {
+  fireEvent.press(screen.getByText('Search'));
+  fireEvent.changeText(screen.getByLabelText('Search'), text);
+}
+
+const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function until(condition: () => boolean) {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 3000) throw new Error('timed out');
+    await settle(10);
+  }
+}
+
+describe('SearchHome', () => {
+  it('searches the empty text once at opening and shows only the field and the line', async () => {
+    await server.signIn(1);
+    renderSearch();
+    await until(() => searched() === 1);
+    await settle();
+
+    expect(searchedKeywords()).toEqual(['']);
+    expect(screen.queryByLabelText('No search results')).toBeNull();
+    expect(screen.getByText('Search')).toBeOnTheScreen();
+  });
+
+  it("sends a search for every text as typed, blanks included, and shows the current text's posts", async () => {
+    await server.signIn(1);
+    renderSearch();
+    await type('f');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'fansign');
+    await until(() => screen.queryAllByText('Tips for your first fansign').length > 0);
+
+    expect(screen.getByText('Fansign lucky draw this Saturday')).toBeOnTheScreen();
+    expect(screen.queryByText('Blue Orbit encore stage')).toBeNull();
+    expect(await screen.findByLabelText('Back to top')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), '  ');
+    await until(() => searchedKeywords().includes('  '));
+    expect(searchedKeywords()).toEqual(['', 'f', 'fansign', '  ']);
+  });
+
+  it('shows a cached answer at once when the text comes back, with the loading indicator while it is fetched again', async () => {
+    await server.signIn(1);
+    renderSearch();
+    await type('blue');
+    await until(() => screen.queryAllByText('Blue Orbit encore stage').length > 0);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'fansign');
+    await until(() => screen.queryAllByText('Tips for your first fansign').length > 0);
+
+    await setFault({ route: 'searchFtfPosts', delayMs: 400, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'blue');
+    await settle(100);
+    expect(screen.getByText('Blue Orbit encore stage')).toBeOnTheScreen();
+    expect(screen.queryByText('Tips for your first fansign')).toBeNull();
+    // The footer holds the loading indicator, not the top button, while the text is fetched again.
+    expect(screen.queryByLabelText('Back to top')).toBeNull();
+    await until(() => screen.queryAllByLabelText('Back to top').length > 0);
+  });
+
+  it('never lets a late answer for an earlier text replace the list of the current text', async () => {
+    await server.signIn(1);
+    renderSearch();
+    await until(() => searched() === 1);
+    await setFault({ route: 'searchFtfPosts', delayMs: 400, times: 1 });
+    await type('blue');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'fansign');
+    await until(() => screen.queryAllByText('Tips for your first fansign').length > 0);
+    await settle(500);
+
+    expect(screen.getByText('Tips for your first fansign')).toBeOnTheScreen();
+    expect(screen.queryByText('Blue Orbit encore stage')).toBeNull();
+    expect(searchedKeywords()).toEqual(['', 'blue', 'fansign']);
+  });
+
+  it('shows the loading view while a search without results loads, then the no-result picture', async () => {
+    await server.signIn(1);
+    renderSearch();
+    await until(() => searched() === 1);
+    await setFault({ route: 'searchFtfPosts', delayMs: 300, times: 1 });
+    await type('zzz-nothing');
+    await settle(100);
+    expect(screen.queryByLabelText('No search results')).toBeNull();
+
+    expect(await screen.findByLabelText('No search results')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Back to top')).toBeNull();
+  });
+
+  it('replaces the whole screen by the error view when the search fails, also at opening', async () => {
+    await server.signIn(1);
+    await setFault({ route: 'searchFtfPosts', status: 500 });
+    renderSearch();
+
+    expect(await screen.findByText('에러가 발생했습니다')).toBeOnTheScreen();
+    expect(screen.queryByText('Search')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});
