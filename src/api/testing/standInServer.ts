@@ -30,6 +30,9 @@ export function standInServer(scenario: ScenarioName = 'default') {
   const requestCount = (method: string, path: string) =>
     requestLines.filter((line) => line.startsWith(`${method} ${path} `)).length;
 
+  /** "METHOD /path" of every request the server answered since the reset, in the order answered. */
+  const requests = () => requestLines.map((line) => line.split(' ').slice(0, 2).join(' '));
+
   /** Signs in as a fixture user through the contract's test sign-in and stores the token. */
   const signIn = async (userId: number): Promise<string> => {
     const { body } = await AuthQueryApi.testLogin().query({ body: { userId } });
@@ -52,5 +55,5 @@ export function standInServer(scenario: ScenarioName = 'default') {
     await server?.close();
   });
 
-  return { url, resetScenario, signIn, requestCount };
+  return { url, resetScenario, signIn, requestCount, requests };
 }
