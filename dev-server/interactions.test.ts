@@ -239,6 +239,9 @@ describe('the own profile and settings', () => {
       images: [{ url: image.url }],
       author: { profile: { name: 'Sora' } },
     });
+    const stored = await api.request('GET', `/__scenario/posts/${added.body.id}`);
+    expect(stored.body).toMatchObject({ imageIds: [image.id], artistIds: [1, 2], removed: false });
+    expect((await api.request('GET', '/__scenario/posts/999')).status).toBe(404);
   });
 
   it('writes a post about no artist and without pictures', async () => {

@@ -14,6 +14,7 @@ const resetBody = z.object({ name: z.string().default('default') });
  *   POST /__scenario {name?}  resets the store to the fixtures, in the named variation ("default")
  *   GET  /__scenario          the current variation and the known ones
  *   GET  /__scenario/reports  the reports filed since the reset (no contract route reads them)
+ *   GET  /__scenario/posts/:id  a stored post as written, with its picture and artist ids in order
  *   POST /__scenario/faults {route, status?, code?, delayMs?, times?}  fails one REST route until the reset
  *   GET  /__scenario/faults   the faults in force
  */
@@ -39,6 +40,16 @@ export function scenarioRouter(ctx: ServerContext): Router {
   router.get('/reports', (_req, res) => {
     const { postReports, commentReports, userReports } = ctx.store;
     res.json({ posts: postReports, comments: commentReports, users: userReports });
+  });
+
+  router.get('/posts/:id', (req, res) => {
+    const post = ctx.store.posts.get(Number(req.params.id));
+    if (!post) {
+      res.status(404).json({ message: 'no such post' });
+      return;
+    }
+    const { id, title, content, authorId, ftfCategoryId, imageIds, artistIds, removed } = post;
+    res.json({ id, title, content, authorId, ftfCategoryId, imageIds, artistIds, removed });
   });
 
   const faultList = () => ({ faults: [...ctx.store.routeFaults.values()] });
