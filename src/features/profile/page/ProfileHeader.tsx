@@ -60,7 +60,7 @@ export function ProfileHeader({
         activeOpacity={0.9}
         disabled={!backgroundUrl}
         onPress={() => backgroundViewer.show(0)}
-        accessibilityRole={backgroundUrl ? 'imagebutton' : 'image'}
+        accessibilityRole={backgroundUrl ? 'button' : 'image'}
         accessibilityLabel={backgroundUrl ? 'Header picture' : 'Default header picture'}
         style={[styles.background, { width }]}
       >
@@ -82,7 +82,7 @@ export function ProfileHeader({
         activeOpacity={0.9}
         disabled={!profileUrl}
         onPress={() => profileViewer.show(0)}
-        accessibilityRole={profileUrl ? 'imagebutton' : undefined}
+        accessibilityRole={profileUrl ? 'button' : undefined}
         accessibilityLabel={profileUrl ? 'Profile picture' : undefined}
         style={[styles.picture, { left: profilePictureLeft(width) }]}
       >
