@@ -11,6 +11,7 @@ export function PlatformWebView({
   acceptAllOrigins,
   supportMultipleWindows,
   onShouldStartLoadWithRequest,
+  onOpenWindow,
   onMessage,
   onNavigationStateChange,
   onLoadProgress,
@@ -38,7 +39,8 @@ export function PlatformWebView({
       source={{ uri }}
       originWhitelist={acceptAllOrigins ? ['*'] : undefined}
       setSupportMultipleWindows={supportMultipleWindows}
-      javaScriptCanOpenWindowsAutomatically={supportMultipleWindows}
+      // A page opens a window only on a tap, and every window goes to `onOpenWindow`, never to the system.
+      javaScriptCanOpenWindowsAutomatically={false}
       javaScriptEnabled
       domStorageEnabled
       decelerationRate="normal"
@@ -47,6 +49,7 @@ export function PlatformWebView({
         (({ url, navigationType, isTopFrame }) =>
           onShouldStartLoadWithRequest({ url, navigationType, isTopFrame }))
       }
+      onOpenWindow={onOpenWindow && (({ nativeEvent }) => onOpenWindow(nativeEvent.targetUrl))}
       onMessage={
         onMessage && (({ nativeEvent }) => onMessage({ data: nativeEvent.data, url: nativeEvent.url }))
       }

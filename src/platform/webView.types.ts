@@ -44,6 +44,8 @@ export interface PlatformWebViewProps {
   allowsBackForwardNavigationGestures?: boolean;
   startInLoadingState?: boolean;
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** A page asks for a new window (`target="_blank"`, `open` of `window`); the view opens none itself. */
+  onOpenWindow?: (url: string) => void;
   onMessage?: (event: WebViewBridgeEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Load progress, 0 to 1. */

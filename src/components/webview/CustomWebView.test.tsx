@@ -3,6 +3,9 @@ import { useIsFocused } from 'expo-router';
 import { BackHandler } from 'react-native';
 import * as WebViewModule from 'react-native-webview';
 
+import { AppLinkLauncher } from '@/platform/intentLauncher';
+import { EventBus } from '@/services/EventBus';
+
 import type * as WebViewMock from '../../../__mocks__/react-native-webview';
 import { CustomWebView } from './CustomWebView';
 
@@ -151,5 +154,44 @@ describe('CustomWebView', () => {
     expect(mountedWebViews[1].reload).toHaveBeenCalled();
     expect(mountedWebViews[1].goBack).toHaveBeenCalled();
     expect(mainHandle().reload).not.toHaveBeenCalled();
+  });
+
+  it('gives the pop-up the main view’s load rule', () => {
+    const launch = jest.spyOn(AppLinkLauncher, 'open');
+    render(<CustomWebView uri={SHOP} />);
+    send(webViews()[0], SHOP, { type: 'windowOpen', data: PAY });
+    const popup = webViews()[1];
+
+    const load = (url: string, isTopFrame = true) =>
+      popup.props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame });
+    expect(load(`${PAY}?step=2`)).toBe(true);
+    expect(load('file:///data/data/app/secrets')).toBe(false);
+    expect(load('content://contacts/people')).toBe(false);
+    expect(load('intent://pay#Intent;scheme=card;S.extra=1;end', false)).toBe(false);
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  it('routes every new window through the app: web pages to the pop-up, nothing to the system', () => {
+    const launch = jest.spyOn(AppLinkLauncher, 'open');
+    const emit = jest.spyOn(EventBus, 'emitEvent');
+    render(<CustomWebView uri={SHOP} />);
+    const openWindow = (view: ReturnType<typeof webViews>[number], targetUrl: string) =>
+      act(() => view.props.onOpenWindow({ nativeEvent: { targetUrl } }));
+    expect(webViews()[0].props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+
+    openWindow(webViews()[0], 'intent://pay#Intent;scheme=card;end');
+    expect(webViews()).toHaveLength(1);
+    openWindow(webViews()[0], PAY);
+    expect(webViews()[1].props.source).toEqual({ uri: PAY });
+    expect(webViews()[1].props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+
+    // A window the pop-up opens loads in the pop-up.
+    openWindow(webViews()[1], `${PAY}?step=2`);
+    expect(webViews()).toHaveLength(2);
+    expect(webViews()[1].props.source).toEqual({ uri: `${PAY}?step=2` });
+    openWindow(webViews()[1], 'orvanta://fanToFan/1');
+    expect(webViews()[1].props.source).toEqual({ uri: `${PAY}?step=2` });
+    expect(launch).not.toHaveBeenCalled();
+    expect(emit).not.toHaveBeenCalled();
   });
 });

@@ -94,6 +94,16 @@ export function CustomWebView({ uri, showNavbar = true, optionalQueryParameter }
     );
   }, []);
 
+  // New windows never reach the system: a web page opens in the pop-up (or replaces its page), and
+  // anything else is dropped, since the frame that asked is not known.
+  const handleOpenWindow = useCallback(
+    (url: string) => {
+      const address = toPopupAddress(url);
+      if (address) openPopup(address);
+    },
+    [openPopup],
+  );
+
   const handleMainNavigationChange = useCallback((state: WebViewNavigationState) => {
     mainAddress.current = state.url;
     setMainHistory(toHistory(state));
@@ -160,6 +170,7 @@ export function CustomWebView({ uri, showNavbar = true, optionalQueryParameter }
           onShouldStartLoadWithRequest={(request) =>
             handleNavigationRequest(request, composeUrl, mainView.current)
           }
+          onOpenWindow={handleOpenWindow}
           onMessage={handleMainMessage}
           onNavigationStateChange={handleMainNavigationChange}
           onLoadProgress={(fraction) => setProgress(fraction * 100)}
@@ -184,6 +195,10 @@ export function CustomWebView({ uri, showNavbar = true, optionalQueryParameter }
             supportMultipleWindows
             allowsBackForwardNavigationGestures
             startInLoadingState
+            onShouldStartLoadWithRequest={(request) =>
+              handleNavigationRequest(request, composeUrl, popupView.current)
+            }
+            onOpenWindow={handleOpenWindow}
             onMessage={handlePopupMessage}
             onNavigationStateChange={handlePopupNavigationChange}
           />
