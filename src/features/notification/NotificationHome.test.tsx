@@ -1,0 +1,116 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { notificationKeys } from '@/api/keys';
+import { NotificationQueryApi } from '@/api/query';
+import { QueryClientService } from '@/api/QueryClientService';
+import { standInServer } from '@/api/testing/standInServer';
+import { BlockService } from '@/services/block/BlockService';
+
+import { NotificationHome } from './NotificationHome';
+
+const server = standInServer();
+
+const mockPush = jest.fn();
+const mockListeners = new Map<string, () => void>();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, back: jest.fn() }),
+  useSegments: () => ['(auth)', '(notification)', 'notification-home'],
+  useIsFocused: () => true,
+  useNavigation: () => mockNavigation,
+}));
+const mockNavigation = {
+  addListener: (event: string, listener: () => void) => {
+    mockListeners.set(event, listener);
+    return () => mockListeners.delete(event);
+  },
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderList() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  QueryClientService.setQueryClient(client);
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <NotificationHome />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return { client, ...view };
+}
+
+const rows = () => screen.queryAllByRole('button', { name: /(has liked|has commented|has replied)/ });
+
+let blockSpy: jest.SpyInstance | undefined;
+
+afterEach(() => {
+  mockPush.mockClear();
+  mockListeners.clear();
+  blockSpy?.mockRestore();
+});
+
+describe('NotificationHome', () => {
+  it('loads once on opening and shows each row with its sentence, unread ones marked', async () => {
+    await server.signIn(1);
+    const { client } = renderList();
+    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 5000 });
+
+    expect(server.requestCount('GET', '/notifications')).toBe(1);
+    expect(screen.getAllByRole('button', { name: /^Unread: / })).toHaveLength(4);
+    expect(screen.getByRole('button', { name: /^Unknown has liked your post '/ })).toBeOnTheScreen();
+    client.clear();
+  });
+
+  it('hides what a blocked sender sent', async () => {
+    blockSpy = jest.spyOn(BlockService, 'isBlockedUser').mockImplementation((userId) => userId === '2');
+    await server.signIn(1);
+    const { client } = renderList();
+    await screen.findByRole('button', { name: /^Unread: Sora has replied to you with '/ });
+
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: /Joon/ })).toBeNull();
+    client.clear();
+  });
+
+  it('a press marks that notification read and opens its post', async () => {
+    await server.signIn(1);
+    const { client } = renderList();
+    const row = await screen.findByRole('button', { name: /^Unread: Sora has replied to you with '/ });
+
+    fireEvent.press(row);
+
+    expect(mockPush).toHaveBeenCalledWith('/(auth)/fanToFan/1');
+    await waitFor(() => expect(server.requestCount('POST', '/notifications/4/check')).toBe(1));
+    expect(server.requestCount('POST', '/notifications/check')).toBe(0);
+    client.clear();
+  });
+
+  it('marks everything read once when the screen is removed, then loads the unread count again', async () => {
+    await server.signIn(1);
+    const { client, unmount } = renderList();
+    const count = { refetched: 0 };
+    // The home header's disabled count, as it sits in the cache.
+    const observer = client.getQueryCache().build(client, {
+      queryKey: notificationKeys.getUnreadNotiCount.queryKey,
+      queryFn: async () => {
+        count.refetched += 1;
+        return NotificationQueryApi.getUnreadNotiCount().query();
+      },
+    });
+    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 5000 });
+
+    act(() => mockListeners.get('beforeRemove')?.());
+    unmount();
+
+    await waitFor(() => expect(count.refetched).toBe(1));
+    expect(server.requestCount('POST', '/notifications/check')).toBe(1);
+    expect(observer.state.data?.body).toEqual({ count: 0 });
+    client.clear();
+  });
+});
