@@ -14,7 +14,7 @@ export function FtfHomeSearchBarInput({ onPress }: FtfHomeSearchBarInputProps) {
   return (
     <ThrottledTouchable
       style={styles.field}
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel="Search"
       onPress={onPress}
     >

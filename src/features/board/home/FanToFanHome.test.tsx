@@ -1,0 +1,184 @@
+import * as databaseMock from '@react-native-firebase/database';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { useRouter } from 'expo-router';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { QueryClientService } from '@/api/QueryClientService';
+import { standInServer } from '@/api/testing/standInServer';
+import { Toast } from '@/components/toast/Toast';
+import { BlockService } from '@/services/block/BlockService';
+import { useFanToFanHomeStoreSlice, useFanToFanPostWriteStoreSlice } from '@/stores';
+
+import { FanToFanHome } from './FanToFanHome';
+
+jest.mock('expo-router', () => ({
+  useRouter: jest.fn(),
+  useIsFocused: () => true,
+  useSegments: () => ['(auth)', '(tabs)', 'fanToFan', 'fan-to-fan-home'],
+  usePathname: () => '/fanToFan/fan-to-fan-home',
+}));
+// The web's paging scroll view stands in for the native pager.
+jest.mock('@/platform/pagerView', () => jest.requireActual('@/platform/pagerView.web'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(390, 3000),
+    measureFirstChildLayout: box(390, 3000),
+    measureItemLayout: box(390, 100),
+  };
+});
+
+const database = databaseMock as typeof databaseMock & {
+  __setList(path: string, values: unknown[]): void;
+  __reset(): void;
+};
+
+const server = standInServer();
+const push = jest.fn();
+let client: QueryClient;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+beforeEach(async () => {
+  push.mockReset();
+  jest.mocked(useRouter).mockReturnValue({ push } as unknown as ReturnType<typeof useRouter>);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  QueryClientService.setQueryClient(client);
+  await server.signIn(1);
+});
+
+afterEach(() => {
+  client.clear();
+  BlockService.handleLogout();
+  database.__reset();
+  useFanToFanHomeStoreSlice.getState().resetFanToFanHome();
+  useFanToFanPostWriteStoreSlice.getState().resetFtfPostWrite();
+});
+
+const failRoute = (route: string) => axios.post(`${server.url()}/__scenario/faults`, { route, status: 500 });
+
+function renderHome() {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <FanToFanHome />
+        <Toast />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const visible = async (text: string) => (await screen.findAllByText(text, {}, { timeout: 4000 }))[0];
+const absent = (text: string) => expect(screen.queryAllByText(text)).toHaveLength(0);
+// The pinned row is drawn twice: in its place in the list and over the list once scrolled past.
+const tab = (name: string) => screen.getAllByRole('tab', { name })[0];
+
+describe('FanToFanHome', () => {
+  it('shows the header over a loading view, then banners, tabs, chips, hot topics, filters and posts', async () => {
+    renderHome();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    absent('Hot topics');
+
+    await visible('Hot topics');
+    expect(tab('Updates').props.accessibilityState).toEqual({ selected: true });
+    for (const name of ['Events', 'Wandera', 'Kindlo']) expect(tab(name)).toBeTruthy();
+    for (const chip of ['All', 'Fansign', 'Concert', 'Birthday cafe'])
+      expect(screen.getAllByRole('button', { name: chip }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('All Artists').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Trending').length).toBeGreaterThan(0);
+    expect(await visible('Lunatix birthday cafe map')).toBeTruthy();
+    expect(await visible('Tips for your first fansign')).toBeTruthy();
+    expect(screen.getAllByRole('link', { name: 'Banner 1 of 2' }).length).toBe(3);
+    // Each of the four first answers is asked for once.
+    for (const path of ['/ftf/banners', '/ftf/categories', '/ftf/popular', '/ftf/posts'])
+      expect(server.requestCount('GET', path)).toBe(1);
+  });
+
+  it('shows the list view for a chip: tabs above the list, no hot topics, the chip filled', async () => {
+    renderHome();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Concert' }, { timeout: 4000 }))[0]);
+    await visible('Blue Orbit encore stage');
+    absent('Hot topics');
+    absent('Tips for your first fansign');
+    // The first "Concert" is the chip; the rows of its posts name it too.
+    expect(screen.getAllByRole('button', { name: 'Concert' })[0].props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(await visible('Concerts and stages')).toBeTruthy();
+  });
+
+  it('shows the fixed rows and "No items" for an empty feed, without a top button', async () => {
+    await server.resetScenario('empty');
+    renderHome();
+    await visible('Hot topics');
+    expect((await screen.findAllByText('No items')).length).toBeGreaterThanOrEqual(1);
+    expect(screen.getByText('My Favorites')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back to top' })).toBeNull();
+  });
+
+  it.each([
+    ['the banners', 'getFtfBanners', true],
+    ['the sub-categories', 'getFtfCategories', true],
+    ['the popular posts', 'getPopularFtf', false],
+    ['the feed', 'getFtfPosts', false],
+  ])('keeps what it can when %s fail', async (_, route, feedShown) => {
+    await failRoute(route);
+    renderHome();
+    await screen.findAllByText('에러가 발생했습니다', {}, { timeout: 4000 });
+    if (feedShown) expect(await visible('Tips for your first fansign')).toBeTruthy();
+    else absent('Tips for your first fansign');
+    if (route === 'getFtfCategories') expect(screen.queryByRole('tab', { name: 'Updates' })).toBeNull();
+    if (route === 'getFtfBanners') expect(screen.queryByRole('link', { name: 'Banner 1 of 2' })).toBeNull();
+  });
+
+  it('leaves out the hot topics and the posts of a blocked author', async () => {
+    database.__setList('/users/1/blockedUsers', ['4']);
+    await BlockService.handleLogin();
+    renderHome();
+    await visible('Hot topics');
+    await visible('Tips for your first fansign');
+    absent('Lunatix birthday cafe map');
+    // A row draws until the block check has answered.
+    await waitFor(() => absent('Birthday cafe for Lunatix'));
+  });
+
+  it('refuses "Next" without a category, then hands the chosen one to the editor', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Write a post' }, { timeout: 4000 }));
+    const next = await screen.findByRole('button', { name: 'Next' }, { timeout: 4000 });
+    const groups = ['Updates', 'Events', 'Wandera'].map((name) => screen.getAllByText(name).length);
+    expect(groups.every((count) => count >= 1)).toBe(true);
+    expect(screen.queryAllByText('Kindlo')).toHaveLength(1); // the tab only
+    absent('Free talk');
+
+    fireEvent.press(next);
+    expect(await visible('Please select a category of post.')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    const sheetChip = screen.getAllByRole('button', { name: 'Trade' }).at(-1)!;
+    fireEvent.press(sheetChip);
+    await waitFor(() => expect(sheetChip.props.accessibilityState).toEqual({ selected: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(useFanToFanPostWriteStoreSlice.getState().selectedSubCategory).toMatchObject({
+      id: 4,
+      name: 'Trade',
+    });
+    expect(push).toHaveBeenCalledWith('/(auth)/fanToFan/write');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    // A second opening starts with nothing chosen.
+    fireEvent.press(screen.getByRole('button', { name: 'Write a post' }));
+    const chip = (await screen.findAllByRole('button', { name: 'Trade' }, { timeout: 4000 })).at(-1)!;
+    expect(chip.props.accessibilityState).toEqual({ selected: false });
+    expect(within(screen.getByRole('button', { name: 'Next' })).getByText('Next')).toBeTruthy();
+  });
+});
