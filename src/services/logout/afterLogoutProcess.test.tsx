@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { userKeys } from '@/api/keys';
-import { UserQueryApi } from '@/api/query';
+import { assetKeys, userKeys } from '@/api/keys';
+import { AssetQueryApi, UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
@@ -61,5 +61,18 @@ describe('afterLogoutProcess', () => {
         .getAll()
         .filter(({ state }) => state.data !== undefined),
     ).toEqual([]);
+  });
+
+  it('still loads the public lists of the sign-up afterwards, which need no token', async () => {
+    await server.signIn(1);
+    const { client } = renderQueryHook(() => null);
+    QueryClientService.setQueryClient(client);
+    await act(() => afterLogoutProcess());
+
+    const { result } = renderQueryHook(() =>
+      AssetQueryApi.getInterests().useQuery(assetKeys.interests.queryKey),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.requestCount('GET', '/interests')).toBe(1);
   });
 });
