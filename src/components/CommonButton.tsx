@@ -29,6 +29,8 @@ export type CommonButtonProps = {
   accessibilityLabel?: string;
   /** A chip's chosen state, or a button's disabled state. */
   accessibilityState?: AccessibilityState;
+  /** "radio" for a chip that is one choice of a group (its state then says `checked`). */
+  accessibilityRole?: 'button' | 'radio';
 };
 
 export function CommonButton({
@@ -42,8 +44,9 @@ export function CommonButton({
   pressable = true,
   accessibilityLabel,
   accessibilityState,
+  accessibilityRole = 'button',
 }: CommonButtonProps) {
-  const a11y = { accessibilityRole: 'button' as const, accessibilityLabel, accessibilityState };
+  const a11y = { accessibilityRole, accessibilityLabel, accessibilityState };
   const look = getButtonLook(buttonType);
   const containerStyle = [
     styles.base,

@@ -55,7 +55,11 @@ export function CategorySelectBottomSheetContent({
               {SuperCategoryUtils.getDisplayName(categories[0]?.superCategory) ?? ''}
             </CustomText>
             <Divider style={styles.divider} />
-            <View style={styles.chips}>
+            <View
+              style={styles.chips}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={SuperCategoryUtils.getDisplayName(superCategory)}
+            >
               {categories.map((category, index) => {
                 const selected = category.id === selectedSubCategory?.id;
                 return (
@@ -64,7 +68,8 @@ export function CategorySelectBottomSheetContent({
                     title={category.name}
                     titleStyle={styles.chipText}
                     buttonType={selected ? 'filled' : 'outlined'}
-                    accessibilityState={{ selected }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected }}
                     style={[styles.chip, index === categories.length - 1 && styles.lastChip]}
                     onPress={() => setSelectedSubCategory(category)}
                   />

@@ -76,7 +76,7 @@ export function FanToFanCategories({ categoriesQuery, onPressCategory }: FanToFa
         })}
       </View>
       <Spacer space={8} />
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Sub-categories">
         {chips.map((subCategory) => {
           const selected = subCategory.id === home.selectedSubCategory.id;
           return (
@@ -86,7 +86,8 @@ export function FanToFanCategories({ categoriesQuery, onPressCategory }: FanToFa
               titleStyle={styles.chipText}
               buttonType={selected ? 'filled' : 'default'}
               style={styles.chip}
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
               onPress={() => handlePressSubCategory(subCategory)}
             />
           );

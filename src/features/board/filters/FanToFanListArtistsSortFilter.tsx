@@ -42,7 +42,7 @@ export function FanToFanListArtistsSortFilter({ onPressSortItem }: SortFilterPro
     onPressSortItem?.();
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel="Artists">
       {BUTTONS.map(({ value, label, size, icon }, index) => {
         const selected = value === selectedArtistsSort;
         return (
@@ -50,8 +50,8 @@ export function FanToFanListArtistsSortFilter({ onPressSortItem }: SortFilterPro
             {index > 0 && <Spacer space={5} horizontal />}
             <ThrottledTouchable
               style={[styles.button, selected ? styles.highlighted : styles.plain]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
               onPress={() => handlePressArtistsSort(value)}
             >
               <CustomIcon uri={selected ? icon.on : icon.off} width={15} height={15} />

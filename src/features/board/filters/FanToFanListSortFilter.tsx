@@ -24,15 +24,15 @@ export function FanToFanListSortFilter({ onPressSortItem }: SortFilterProps) {
     onPressSortItem?.();
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Order">
       {SORTS.map(({ value, label }, index) => {
         const selected = value === selectedSort;
         return (
           <View key={value} style={styles.item}>
             {index > 0 && <View style={styles.separator} />}
             <ThrottledTouchable
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
               onPress={() => handlePressSort(value)}
             >
               <CustomText size={13} color={selected ? Colors.LightRed : Colors.Grey}>

@@ -69,18 +69,18 @@ describe('the feed filters', () => {
     ],
     [
       'a chip',
-      () => screen.getByRole('button', { name: 'Concert' }),
+      () => screen.getByRole('radio', { name: 'Concert' }),
       { selectedSubCategory: concert, selectedSort: 'latest', selectedArtistsSort: 'all' },
     ],
     [
       '"All"',
-      () => screen.getByRole('button', { name: 'All' }),
+      () => screen.getByRole('radio', { name: 'All' }),
       { selectedSubCategory: defaultSubCategory, selectedSort: 'latest', selectedArtistsSort: 'all' },
     ],
-    ['"Latest"', () => screen.getByRole('button', { name: 'Latest' }), { selectedSort: 'latest' }],
+    ['"Latest"', () => screen.getByRole('radio', { name: 'Latest' }), { selectedSort: 'latest' }],
     [
       '"All Artists"',
-      () => screen.getByRole('button', { name: 'All Artists' }),
+      () => screen.getByRole('radio', { name: 'All Artists' }),
       { selectedArtistsSort: 'all' },
     ],
   ] as const)('%s sets only what its rule says, then scrolls the feed up', (_, control, changed) => {
@@ -99,14 +99,14 @@ describe('the feed filters', () => {
     });
     const { rerender } = render(<Filters onPress={jest.fn()} />);
     expect(screen.getByRole('tab', { name: 'Updates' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('button', { name: 'Concert' }).props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Concert' }).props.accessibilityState).toEqual({
+      checked: true,
     });
-    expect(screen.getByRole('button', { name: 'Trending' }).props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Trending' }).props.accessibilityState).toEqual({
+      checked: true,
     });
-    expect(screen.getByRole('button', { name: 'All Artists' }).props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'All Artists' }).props.accessibilityState).toEqual({
+      checked: true,
     });
     expect(screen.getByText('Concerts and stages')).toBeTruthy();
 
@@ -119,7 +119,7 @@ describe('the feed filters', () => {
     const { rerender } = render(
       <FanToFanCategories categoriesQuery={{ isError: false, isLoading: true, data: undefined }} />,
     );
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityState)).toHaveLength(1);
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
     rerender(<FanToFanCategories categoriesQuery={{ isError: true, isLoading: false, data: undefined }} />);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('에러가 발생했습니다')).toBeTruthy();

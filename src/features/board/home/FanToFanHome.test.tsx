@@ -90,7 +90,7 @@ describe('FanToFanHome', () => {
     expect(tab('Updates').props.accessibilityState).toEqual({ selected: true });
     for (const name of ['Events', 'Wandera', 'Kindlo']) expect(tab(name)).toBeTruthy();
     for (const chip of ['All', 'Fansign', 'Concert', 'Birthday cafe'])
-      expect(screen.getAllByRole('button', { name: chip }).length).toBeGreaterThan(0);
+      expect(screen.getAllByRole('radio', { name: chip }).length).toBeGreaterThan(0);
     expect(screen.getAllByText('All Artists').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Trending').length).toBeGreaterThan(0);
     expect(await visible('Lunatix birthday cafe map')).toBeTruthy();
@@ -103,13 +103,13 @@ describe('FanToFanHome', () => {
 
   it('shows the list view for a chip: tabs above the list, no hot topics, the chip filled', async () => {
     renderHome();
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Concert' }, { timeout: 4000 }))[0]);
+    fireEvent.press((await screen.findAllByRole('radio', { name: 'Concert' }, { timeout: 4000 }))[0]);
     await visible('Blue Orbit encore stage');
     absent('Hot topics');
     absent('Tips for your first fansign');
     // The first "Concert" is the chip; the rows of its posts name it too.
-    expect(screen.getAllByRole('button', { name: 'Concert' })[0].props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getAllByRole('radio', { name: 'Concert' })[0].props.accessibilityState).toEqual({
+      checked: true,
     });
     expect(await visible('Concerts and stages')).toBeTruthy();
   });
@@ -163,9 +163,9 @@ describe('FanToFanHome', () => {
     expect(push).not.toHaveBeenCalled();
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    const sheetChip = screen.getAllByRole('button', { name: 'Trade' }).at(-1)!;
+    const sheetChip = screen.getByRole('radio', { name: 'Trade' });
     fireEvent.press(sheetChip);
-    await waitFor(() => expect(sheetChip.props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(sheetChip.props.accessibilityState).toEqual({ checked: true }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(useFanToFanPostWriteStoreSlice.getState().selectedSubCategory).toMatchObject({
@@ -177,8 +177,8 @@ describe('FanToFanHome', () => {
 
     // A second opening starts with nothing chosen.
     fireEvent.press(screen.getByRole('button', { name: 'Write a post' }));
-    const chip = (await screen.findAllByRole('button', { name: 'Trade' }, { timeout: 4000 })).at(-1)!;
-    expect(chip.props.accessibilityState).toEqual({ selected: false });
+    const chip = await screen.findByRole('radio', { name: 'Trade' }, { timeout: 4000 });
+    expect(chip.props.accessibilityState).toEqual({ checked: false });
     expect(within(screen.getByRole('button', { name: 'Next' })).getByText('Next')).toBeTruthy();
   });
 });

@@ -46,7 +46,6 @@ export function TranslationButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: status === 'after-translation' }}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={style}
