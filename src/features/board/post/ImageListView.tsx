@@ -15,7 +15,7 @@ export function ImageListView({ uris }: { uris: string[] }) {
         <Fragment key={`${index}:${uri}`}>
           {index > 0 && <Spacer space={10} />}
           <ThrottledTouchable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture ${index + 1} of ${uris.length}, open full screen`}
             onPress={() => viewer.show(index)}
           >
