@@ -13,10 +13,14 @@ test('a tester sign-in link signs in and opens the Home tab with all four tabs',
     await session.open(testerSignInAddress(await appTokenFor(1)));
     await waitForPath(page, '/fanToFan/fan-to-fan-home');
 
-    const tabs = page.getByRole('tab');
-    await tabs.first().waitFor();
-    assert.deepEqual(await tabs.allTextContents(), ['Home', 'Shop', 'Fansign', 'Profile']);
-    assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+    // The board's own category tabs are tabs too: the tab bar's are found by name.
+    for (const name of ['Home', 'Shop', 'Fansign', 'Profile']) {
+      await page.getByRole('tab', { name, exact: true }).waitFor();
+    }
+    assert.equal(
+      await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
   } finally {
     await session.close();
   }
