@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -36,8 +36,8 @@ function canInstallWithApt(): boolean {
 
 function installWithApt(): void {
   console.error(`No Chromium found: installing it with "${INSTALL_COMMAND}".`);
-  const options = {
-    stdio: ['ignore', process.stderr, process.stderr] as const,
+  const options: SpawnSyncOptions = {
+    stdio: ['ignore', process.stderr, process.stderr],
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   };
   for (const args of [['update'], ['install', '-y', 'chromium']]) {
