@@ -10,6 +10,7 @@ import {
 
 import { GestureTouchableOpacity } from '@/platform/gestureTouchable';
 
+import { accessibilityStateProps } from './accessibility/accessibilityStateProps';
 import { getButtonLook, type CommonButtonType } from './CommonButtonType';
 import { CustomText } from './CustomText';
 import { ThrottledTouchable } from './ThrottledTouchable';
@@ -46,7 +47,11 @@ export function CommonButton({
   accessibilityState,
   accessibilityRole = 'button',
 }: CommonButtonProps) {
-  const a11y = { accessibilityRole, accessibilityLabel, accessibilityState };
+  const a11y = {
+    accessibilityRole,
+    accessibilityLabel,
+    ...accessibilityStateProps(accessibilityRole, accessibilityState),
+  };
   const look = getButtonLook(buttonType);
   const containerStyle = [
     styles.base,

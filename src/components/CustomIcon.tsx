@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { hiddenFromAssistiveTechnology } from './accessibility/hiddenFromAssistiveTechnology';
 import { DEFAULT_ICON_SIZE } from './theme/layoutConstants';
 
 export type CustomIconProps = {
@@ -8,6 +9,10 @@ export type CustomIconProps = {
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
+  /** What the icon shows, where it stands alone for a meaning (no text or named control says it). */
+  accessibilityLabel?: string;
+  /** Hidden from assistive technology even with a label; icons without a label are hidden anyway. */
+  decorative?: boolean;
 };
 
 export function CustomIcon({
@@ -15,7 +20,13 @@ export function CustomIcon({
   width = DEFAULT_ICON_SIZE,
   height = DEFAULT_ICON_SIZE,
   style,
+  accessibilityLabel,
+  decorative = false,
 }: CustomIconProps) {
   const source = typeof uri === 'string' ? { uri } : uri;
-  return <Image source={source} resizeMode="contain" style={[{ width, height }, style]} />;
+  const a11y =
+    accessibilityLabel && !decorative
+      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+      : hiddenFromAssistiveTechnology;
+  return <Image source={source} resizeMode="contain" style={[{ width, height }, style]} {...a11y} />;
 }

@@ -24,6 +24,9 @@ export type ScreenHeaderProps = {
   rightStyle?: StyleProp<ViewStyle>;
   /** White icons, for dark backgrounds. */
   white?: boolean;
+  /** Names of the default side buttons, where "Back" and "More options" do not say what they do. */
+  leftAccessibilityLabel?: string;
+  rightAccessibilityLabel?: string;
 };
 
 export function ScreenHeader({
@@ -38,6 +41,8 @@ export function ScreenHeader({
   leftStyle,
   rightStyle,
   white = false,
+  leftAccessibilityLabel,
+  rightAccessibilityLabel,
 }: ScreenHeaderProps) {
   return (
     <View style={styles.header}>
@@ -48,13 +53,19 @@ export function ScreenHeader({
             renderLeft={renderLeft}
             onPress={onPressLeft}
             white={white}
+            accessibilityLabel={leftAccessibilityLabel}
           />
         ) : (
           <View style={styles.emptySide} />
         )}
         {!!title && (
           <View style={styles.titleBox}>
-            <CustomText size={18} font={Fonts.bold} style={[styles.title, titleStyle]}>
+            <CustomText
+              size={18}
+              font={Fonts.bold}
+              style={[styles.title, titleStyle]}
+              accessibilityRole="header"
+            >
               {title}
             </CustomText>
           </View>
@@ -65,6 +76,7 @@ export function ScreenHeader({
             renderRight={renderRight}
             onPress={onPressRight}
             white={white}
+            accessibilityLabel={rightAccessibilityLabel}
           />
         ) : (
           <View style={styles.emptySide} />

@@ -11,6 +11,8 @@ export type ScreenHeaderSideProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => unknown;
   white?: boolean;
+  /** The default button's name for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 export function ScreenHeaderLeft({
@@ -18,10 +20,16 @@ export function ScreenHeaderLeft({
   renderLeft,
   onPress,
   white = false,
+  accessibilityLabel = 'Back',
 }: ScreenHeaderSideProps & { renderLeft?: ReactNode }) {
   if (renderLeft) return <View style={style}>{renderLeft}</View>;
   return (
-    <ScreenHeaderButton style={style} onPress={onPress} testID="screen-header-left" accessibilityLabel="Back">
+    <ScreenHeaderButton
+      style={style}
+      onPress={onPress}
+      testID="screen-header-left"
+      accessibilityLabel={accessibilityLabel}
+    >
       <CustomIcon
         uri={white ? Icons.backButtonWhite : Icons.backButtonBlack}
         width={DEFAULT_HEADER_ICON_WIDTH}

@@ -13,10 +13,16 @@ export function ScreenHeaderRight({
   renderRight,
   onPress,
   white = false,
+  accessibilityLabel = 'More options',
 }: ScreenHeaderSideProps & { renderRight?: ReactNode }) {
   if (renderRight) return <View style={style}>{renderRight}</View>;
   return (
-    <ScreenHeaderButton style={style} onPress={onPress} testID="screen-header-right">
+    <ScreenHeaderButton
+      style={style}
+      onPress={onPress}
+      testID="screen-header-right"
+      accessibilityLabel={accessibilityLabel}
+    >
       <CustomIcon
         uri={white ? Icons.dotButtonWhite : Icons.dotButtonBlack}
         width={DEFAULT_HEADER_ICON_WIDTH}

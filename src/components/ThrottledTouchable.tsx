@@ -1,6 +1,7 @@
 import { memo, type ComponentRef, type Ref } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { accessibilityStateProps } from './accessibility/accessibilityStateProps';
 import { useOnPressThrottle } from './useOnPressThrottle';
 
 export type ThrottledTouchableProps = TouchableOpacityProps & {
@@ -12,11 +13,18 @@ function ThrottledTouchableView({
   children,
   ref,
   accessibilityRole = 'button',
+  accessibilityState,
   ...rest
 }: ThrottledTouchableProps) {
   const throttledPress = useOnPressThrottle(onPress);
   return (
-    <TouchableOpacity ref={ref} accessibilityRole={accessibilityRole} {...rest} onPress={throttledPress}>
+    <TouchableOpacity
+      ref={ref}
+      accessibilityRole={accessibilityRole}
+      {...accessibilityStateProps(accessibilityRole, accessibilityState)}
+      {...rest}
+      onPress={throttledPress}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -18,7 +18,13 @@ export type AlertContentProps = {
 export function AlertContent({ alert, onPressButton }: AlertContentProps) {
   const defaultContent = (
     <>
-      <CustomText size={17} font={Fonts.bold} color={Colors.LightRed} style={styles.centred}>
+      <CustomText
+        size={17}
+        font={Fonts.bold}
+        color={Colors.LightRed}
+        style={styles.centred}
+        accessibilityRole="header"
+      >
         {alert.title}
       </CustomText>
       {!!alert.body && (
@@ -74,7 +80,13 @@ export function AlertContent({ alert, onPressButton }: AlertContentProps) {
     case 'CONFIRM2':
       return (
         <>
-          <CustomText size={17} font={Fonts.bold} color={Colors.LightGreen3} style={styles.centred}>
+          <CustomText
+            size={17}
+            font={Fonts.bold}
+            color={Colors.LightGreen3}
+            style={styles.centred}
+            accessibilityRole="header"
+          >
             {alert.title}
           </CustomText>
           <Spacer space={10} />

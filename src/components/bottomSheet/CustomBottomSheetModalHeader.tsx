@@ -41,7 +41,7 @@ export function CustomBottomSheetModalHeader({
       )}
       {!!title && (
         <View style={styles.titleBox}>
-          <CustomText size={18} font={Fonts.bold} style={styles.title}>
+          <CustomText size={18} font={Fonts.bold} style={styles.title} accessibilityRole="header">
             {title}
           </CustomText>
         </View>

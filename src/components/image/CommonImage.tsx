@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { memo } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { pictureAccessibilityProps } from '@/components/accessibility/pictureAccessibilityProps';
 import { Colors } from '@/components/theme/Colors';
 
 import { ImageAssets } from './assets';
@@ -23,6 +24,10 @@ export type CommonImageProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
   hasBackground?: boolean;
+  /** What the picture shows, for assistive technology; without it the picture is hidden from it. */
+  accessibilityLabel?: string;
+  /** Hidden from assistive technology even with a label (a background, a picture inside a named control). */
+  decorative?: boolean;
 };
 
 const PLACEHOLDERS: Record<CommonImageType, ImageSourcePropType> = {
@@ -57,8 +62,11 @@ function CommonImageView({
   style,
   resizeMode = 'cover',
   hasBackground = true,
+  accessibilityLabel,
+  decorative = false,
 }: CommonImageProps) {
   const placeholder = placeholderOf(type);
+  const a11y = pictureAccessibilityProps(accessibilityLabel, decorative);
 
   if (url == null || url === '') {
     return (
@@ -67,6 +75,7 @@ function CommonImageView({
         style={[{ width: size, height: size }, styles.emptyBox, style]}
         cachePolicy="disk"
         contentFit="contain"
+        {...a11y}
       />
     );
   }
@@ -85,6 +94,7 @@ function CommonImageView({
       contentFit={resizeMode}
       // A recycled row drops the previous picture and shows its placeholder until the new one loads.
       recyclingKey={recyclingKeyOf(address)}
+      {...a11y}
     />
   );
 }

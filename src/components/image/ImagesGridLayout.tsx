@@ -29,6 +29,8 @@ type TileProps = {
   kind: CommonImageType;
   height: number;
   index: number;
+  /** The pictures in the grid, for the name "Picture 2 of 3". */
+  count: number;
   /** The window width, on which the host's copy of the picture is based. */
   resizeWidth: number;
   url?: string | null;
@@ -42,6 +44,7 @@ function Tile({
   kind,
   height,
   index,
+  count,
   resizeWidth,
   url,
   onOpen,
@@ -49,6 +52,7 @@ function Tile({
   hasDeleteButton,
   handleSelectDeleteButton,
 }: TileProps) {
+  const name = `Picture ${index + 1} of ${Math.max(count, 1)}`;
   const picture = (
     <CommonImage
       type={kind}
@@ -57,12 +61,17 @@ function Tile({
       resizeWidth={resizeWidth}
       enabledCache={enabledCache}
       style={[styles.tileImage, { height }]}
+      accessibilityLabel={url ? name : undefined}
     />
   );
   return (
     <View>
       {onOpen ? (
-        <ThrottledTouchable testID={`grid-tile-${index}`} onPress={() => onOpen(index)}>
+        <ThrottledTouchable
+          testID={`grid-tile-${index}`}
+          accessibilityLabel={name}
+          onPress={() => onOpen(index)}
+        >
           {picture}
         </ThrottledTouchable>
       ) : (
@@ -101,6 +110,7 @@ function ImagesGridLayoutView({
       kind={kind}
       height={height}
       index={index}
+      count={images.length}
       resizeWidth={width}
       url={images[index]?.url}
       onOpen={clickable ? viewer.show : undefined}

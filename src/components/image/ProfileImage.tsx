@@ -10,11 +10,23 @@ export type ProfileImageProps = {
   url?: string | null;
   style?: StyleProp<ImageStyle>;
   enabledCache?: boolean;
+  /** Whose picture it is, where no named control around it says so; without it the picture is hidden. */
+  accessibilityLabel?: string;
+  decorative?: boolean;
 };
 
-function ProfileImageView({ size, url, style, enabledCache = false }: ProfileImageProps) {
+function ProfileImageView({
+  size,
+  url,
+  style,
+  enabledCache = false,
+  accessibilityLabel,
+  decorative,
+}: ProfileImageProps) {
   return (
     <CommonImage
+      accessibilityLabel={accessibilityLabel}
+      decorative={decorative}
       type="profile"
       resizeWidth={200}
       size={size}

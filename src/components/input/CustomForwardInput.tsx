@@ -160,6 +160,7 @@ export function CustomForwardInput({
             placeholderText={placeholderText}
             placeholderTextStyle={placeholderTextStyle}
             placeholderStyle={placeholderStyle}
+            accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
             onPress={() => void runFocusSteps()}
           />
         )}

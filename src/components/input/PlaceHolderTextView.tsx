@@ -7,6 +7,8 @@ export type PlaceHolderTextViewProps = {
   placeholderText?: string;
   placeholderTextStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
+  /** The field's name, said where the stand-in shows no text of its own. */
+  accessibilityLabel?: string;
   onPress: () => void;
 };
 
@@ -15,10 +17,16 @@ export function PlaceHolderTextView({
   placeholderText,
   placeholderTextStyle,
   placeholderStyle,
+  accessibilityLabel,
   onPress,
 }: PlaceHolderTextViewProps) {
   return (
-    <Pressable style={[styles.container, placeholderStyle]} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.container, placeholderStyle]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={placeholderText ? undefined : accessibilityLabel}
+    >
       <View style={styles.row}>
         <CustomText color={Colors.Grey10} style={placeholderTextStyle}>
           {placeholderText}

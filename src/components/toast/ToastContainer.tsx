@@ -46,7 +46,8 @@ export function ToastContainer({ ref }: { ref?: Ref<ToastHandle> }) {
   );
 
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    // A live region that stays mounted, so that screen readers say each toast that appears in it.
+    <View style={styles.host} pointerEvents="box-none" aria-live="polite">
       {toasts.map((toast) => (
         // Keyed by slot, not id: a replacing toast reuses the view and restarts from its opacity.
         <ToastUI key="toast" message={toast.message} onHide={toast.end} />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme/Colors';
@@ -38,6 +38,11 @@ export function ToastUI({ message, onHide }: ToastUIProps) {
       fadeOut?.stop();
     };
   }, [onHide, opacity]);
+
+  // VoiceOver has no live regions.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
 
   const translateY = useMemo(
     () => opacity.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 2, 4 / 3] }),
