@@ -30,10 +30,13 @@ test('each sign-up step shows its limits and stays until they are met', async ()
     await pressAll(page, ['Stellar Wave', 'Blue Orbit', 'Neon Heart'], 'button');
     await expectToast(page, 'Choose up to 3 artists you like', () => pressAll(page, ['Flora'], 'button'));
     assert.equal(
-      await page.getByRole('button', { name: 'Neon Heart' }).getAttribute('aria-selected'),
+      await page.getByRole('button', { name: 'Neon Heart', exact: true }).getAttribute('aria-pressed'),
       'true',
     );
-    assert.equal(await page.getByRole('button', { name: 'Flora' }).getAttribute('aria-selected'), 'false');
+    assert.equal(
+      await page.getByRole('button', { name: 'Flora', exact: true }).getAttribute('aria-pressed'),
+      'false',
+    );
     await visibleText(page, 'Done').click();
 
     await waitForPath(page, '/my-interests');

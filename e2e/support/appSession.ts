@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchChromium, PHONE_VIEWPORT } from './chromium';
 import { baseUrl, resetScenario } from './standIn';
 
@@ -44,7 +45,20 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Waits until the page shows the app path `path` (route groups are not part of the address). */
-export async function waitForPath(page: Page, path: string): Promise<void> {
+export type WaitForPathOptions = {
+  /** Off where the screen is only passed through (a redirect, a loading step) and not yet drawn. */
+  checkAccessibility?: boolean;
+};
+
+/**
+ * Waits until the page shows the app path `path` (route groups are not part of the address), then
+ * checks the screen with axe-core.
+ */
+export async function waitForPath(
+  page: Page,
+  path: string,
+  { checkAccessibility = true }: WaitForPathOptions = {},
+): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
+  if (checkAccessibility) await expectAccessible(page, path);
 }

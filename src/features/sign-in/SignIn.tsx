@@ -52,6 +52,7 @@ export function SignIn() {
           <View style={styles.logoBox}>
             <CommonImage
               url={SignInAssets.orvantaLogoSplash2}
+              accessibilityLabel="Orvanta"
               type="whole"
               resizeMode="contain"
               hasBackground={false}

@@ -22,10 +22,20 @@ import { AuthService } from '@/services/storage/AuthService';
 
 import { AnimatedDot } from './walkthrough/AnimatedDot';
 
+// Each picture carries its page's text, which is its text alternative.
 const PAGES = [
-  WalkthroughAssets.walkthrough1,
-  WalkthroughAssets.walkthrough2,
-  WalkthroughAssets.walkthrough3,
+  {
+    picture: WalkthroughAssets.walkthrough1,
+    text: 'Your K-pop board. Read and share news, events and meet-ups with fans of your artists. 1 / 3',
+  },
+  {
+    picture: WalkthroughAssets.walkthrough2,
+    text: 'Fan to fan. Comment, like and save the posts you love, and find fans like you. 2 / 3',
+  },
+  {
+    picture: WalkthroughAssets.walkthrough3,
+    text: 'Show your fan style. Pick your artists and interests and draw your own Ruzara DUDE. 3 / 3',
+  },
 ];
 const ACTIVE_DOT_COLOR = '#00CFBF';
 
@@ -64,11 +74,16 @@ export function Walkthrough() {
               showsHorizontalScrollIndicator={false}
               onScroll={handleScroll}
               scrollEventThrottle={16}
+              // Focusable, so that the pages can be scrolled from the keyboard.
+              focusable
+              role="region"
+              accessibilityLabel="Introduction"
             >
-              {PAGES.map((picture, index) => (
+              {PAGES.map(({ picture, text }, index) => (
                 <View key={index} style={[styles.page, { width }]}>
                   <CommonImage
                     url={picture}
+                    accessibilityLabel={text}
                     style={styles.picture}
                     resizeMode="contain"
                     hasBackground={false}

@@ -51,6 +51,7 @@ export function MyArtistFilters({
             buttonType="filled"
             throttle={false}
             content={<MyArtistFilter artist={item} />}
+            accessibilityLabel={`Remove ${item.nameEn}`}
             onPress={() => setSelectedArtists(removeArtist(selectedArtists, item))}
             style={[
               styles.chip,

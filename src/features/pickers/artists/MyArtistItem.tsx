@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArtistListItem } from '@contract/models';
 
+import { accessibilityStateProps } from '@/components/accessibility/accessibilityStateProps';
 import { CustomText } from '@/components/CustomText';
 import { CommonImage } from '@/components/image/CommonImage';
 import { Spacer } from '@/components/Spacer';
@@ -36,7 +37,7 @@ function MyArtistItemView({ artist, size, selectedArtists, setSelectedArtists }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={artist.nameEn}
-        aria-selected={selected}
+        {...accessibilityStateProps('button', { selected })}
         onPress={handlePress}
         style={styles.pressArea}
       >

@@ -45,6 +45,7 @@ export function MyArtistListHeader({
         value={searchText}
         onChangeText={setSearchText}
         placeholder="Search"
+        accessibilityLabel="Search artists"
         placeholderTextColor={Colors.Grey10}
         placeholderText=""
         placeholderStyle={styles.searchInput}

@@ -24,12 +24,19 @@ export function MyArtistsCategoryFilters({
   setSelectedCategory,
 }: MyArtistsCategoryFiltersProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Artist categories"
+    >
       {CATEGORIES.map(({ category, title }, index) => (
         <CommonButton
           key={title}
           title={title}
           throttle={false}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: category === selectedCategory }}
           buttonType={category === selectedCategory ? 'filled' : 'outlined'}
           onPress={() => {
             if (category !== selectedCategory) setSelectedCategory(category);

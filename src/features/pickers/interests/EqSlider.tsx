@@ -22,6 +22,10 @@ export function EqSlider({ item, updateEqData }: EqSliderProps) {
       <View style={styles.track}>
         <Slider
           accessibilityLabel={`${item.minName} - ${item.maxName}`}
+          // The web slider gives its role no value or range of its own.
+          aria-valuemin={MIN}
+          aria-valuemax={MAX}
+          aria-valuenow={item.value}
           style={styles.slider}
           minimumValue={MIN}
           maximumValue={MAX}

@@ -40,6 +40,7 @@ export function InterestsFilters({
           title={interest.name}
           throttle={false}
           buttonType={isInterestSelected(selectedInterests, interest) ? 'filled' : 'outlined'}
+          accessibilityState={{ selected: isInterestSelected(selectedInterests, interest) }}
           onPress={() => {
             const outcome = toggleInterest(selectedInterests, interest);
             if ('refused' in outcome) Toast.show({ message: MAX_INTERESTS_TOAST });

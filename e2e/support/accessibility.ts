@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// The palette is the makers': contrast findings are reported, not failed.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+const QUIET_MS = 250;
+const SETTLE_LIMIT_MS = 3000;
+
+declare global {
+  interface Window {
+    axe?: { run: (context: unknown, options: unknown) => Promise<AxeResults> };
+  }
+}
+
+// A string, not a function: the test runner's compiler adds helpers to functions that the page lacks.
+const QUIET_DOM_SCRIPT = `new Promise((resolve) => {
+  let timer;
+  const observer = new MutationObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(done, ${QUIET_MS});
+  });
+  const limit = setTimeout(done, ${SETTLE_LIMIT_MS});
+  function done() {
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(limit);
+    resolve();
+  }
+  timer = setTimeout(done, ${QUIET_MS});
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+})`;
+
+/** Resolves once the page has drawn nothing new for a moment, or after a limit (an endless animation). */
+const waitForQuietDom = (page: Page): Promise<void> => page.evaluate(QUIET_DOM_SCRIPT);
+
+function describeNode(node: NodeResult, withHtml: boolean): string {
+  const summary = node.failureSummary?.split('\n').slice(1).join('; ').trim();
+  const where = withHtml ? `${node.target.join(' ')}: ${node.html.slice(0, 160)}` : node.target.join(' ');
+  return `    ${where}${summary ? `\n      ${summary}` : ''}`;
+}
+
+function listFindings(results: Result[], withHtml: boolean): string {
+  return results
+    .map(
+      (result) =>
+        `  ${result.id} (${result.impact}): ${result.help}\n` +
+        result.nodes.map((node) => describeNode(node, withHtml)).join('\n'),
+    )
+    .join('\n');
+}
+
+/** The findings of `results` at a failing impact, keeping only their nodes at that impact. */
+function severeFindings(results: Result[]): Result[] {
+  return results
+    .map((result) => ({
+      ...result,
+      nodes: result.nodes.filter((node) => FAILING_IMPACTS.has(node.impact ?? result.impact ?? '')),
+    }))
+    .filter((result) => result.nodes.length > 0);
+}
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules on what the page shows and fails on any critical or serious
+ * finding; contrast findings are printed without failing.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  await waitForQuietDom(page);
+  // A navigation of the page (not of the app inside it) drops the script.
+  if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const results = await page.evaluate(
+    (tags) =>
+      window.axe!.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      }),
+    WCAG_TAGS,
+  );
+  const severe = severeFindings(results.violations);
+  const reported = severe.filter((result) => REPORTED_ONLY.has(result.id));
+  const failing = severe.filter((result) => !REPORTED_ONLY.has(result.id));
+
+  if (reported.length > 0) {
+    console.log(`accessibility of ${screenName}, reported only:\n${listFindings(reported, false)}`);
+  }
+  if (failing.length > 0) {
+    throw new Error(`accessibility of ${screenName}:\n${listFindings(failing, true)}`);
+  }
+}
