@@ -79,7 +79,9 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
         <View style={styles.row}>
           <TypeIcon notiType={item.notiType} />
           <Spacer space={10} horizontal />
-          <ProfileImage url={profile?.profileImage?.url} size={30} />
+          <View aria-hidden>
+            <ProfileImage url={profile?.profileImage?.url} size={30} />
+          </View>
         </View>
         <Spacer space={3} />
         <CustomText size={12} color={Colors.LightRed}>

@@ -41,7 +41,11 @@ function ProfileEditForm() {
   if (!user) return null;
 
   return (
-    <ScrollViewWrapper showsVerticalScrollIndicator={false} style={styles.scroll}>
+    <ScrollViewWrapper
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
       <ProfileEditHeader />
       <ContentWrapper marginVertical>
         <ProfileEditTitle title="Username" required />

@@ -37,9 +37,7 @@ function ProfileImageViewBase({
       <Image
         testID="profile-image-view"
         source={source}
-        accessible
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="image"
         contentFit="cover"
         style={[styles.picture, { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }]}
       />

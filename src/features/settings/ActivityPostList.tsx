@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { UserFtfPostListItem } from '@contract/models';
@@ -30,6 +30,8 @@ export type ActivityPostListProps = {
   hasTopButton?: boolean;
   /** Laid out inside a page that scrolls: every loaded row is drawn and the page does the scrolling. */
   embedded?: boolean;
+  /** In a page that scrolls: counts the times the page's end came near, each a cue for the next page. */
+  pageEndCount?: number;
 };
 
 const keyByPosition = (_: unknown, index: number) => String(index);
@@ -40,6 +42,7 @@ export function ActivityPostList({
   items,
   hasTopButton = false,
   embedded = false,
+  pageEndCount = 0,
 }: ActivityPostListProps) {
   const listRef = useRef<FlatList<UserFtfPostListItem>>(null);
   const { isLoading, isFetching, isSuccess, hasNextPage, fetchNextPage, refetch } = queryResult;
@@ -47,6 +50,12 @@ export function ActivityPostList({
   useRouteChangeAndFocus(() => {
     refetch();
   });
+
+  useEffect(() => {
+    if (pageEndCount > 0 && hasNextPage && !isFetching) fetchNextPage();
+    // Only a new cue from the page asks for a page; a change of the query's state does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageEndCount]);
 
   if (isLoading) {
     return embedded ? (

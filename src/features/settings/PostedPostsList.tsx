@@ -9,26 +9,29 @@ export type PostedPostsListProps = {
   type: 'my-post' | 'other-post' | (string & {});
   userId?: number | string;
   embedded?: boolean;
+  pageEndCount?: number;
 };
 
-function MyPostsList({ embedded }: { embedded?: boolean }) {
+type ListProps = { embedded?: boolean; pageEndCount?: number };
+
+function MyPostsList(listProps: ListProps) {
   const { queryResult, data } = useCustomInfiniteQuery({
     useQueryHook: useGetMyFtfPosts,
     props: { enabled: false },
   });
-  return <ActivityPostList queryResult={queryResult} items={data} embedded={embedded} />;
+  return <ActivityPostList queryResult={queryResult} items={data} {...listProps} />;
 }
 
-function UsersPostsList({ userId, embedded }: { userId: string; embedded?: boolean }) {
+function UsersPostsList({ userId, ...listProps }: ListProps & { userId: string }) {
   const { queryResult, data } = useCustomInfiniteQuery({
     useQueryHook: useGetUsersFtfPosts,
     props: { userId, enabled: false },
   });
-  return <ActivityPostList queryResult={queryResult} items={data} embedded={embedded} />;
+  return <ActivityPostList queryResult={queryResult} items={data} {...listProps} />;
 }
 
 /** The posts a user wrote; the holding screen draws the header and the error boundary. */
-export function PostedPostsList({ type, userId, embedded }: PostedPostsListProps) {
-  if (type === 'my-post') return <MyPostsList embedded={embedded} />;
-  return <UsersPostsList key={String(userId)} userId={String(userId ?? '')} embedded={embedded} />;
+export function PostedPostsList({ type, userId, ...listProps }: PostedPostsListProps) {
+  if (type === 'my-post') return <MyPostsList {...listProps} />;
+  return <UsersPostsList key={String(userId)} userId={String(userId ?? '')} {...listProps} />;
 }

@@ -35,6 +35,7 @@ export function FavoriteInput({ followingArtist, followingArtistDetails }: Favor
         inputMaxLength={FAVORITE_MEMBER_MAX_LENGTH}
         renderBottomCount
         placeholderText="Choose your favourite artists"
+        textInputStyle={styles.input}
         accessibilityLabel={`Favourite member of ${name}`}
         onChangeText={(favoriteMember) =>
           useProfileEditStoreSlice.getState().setFollowingArtist({ ...followingArtist, favoriteMember })
@@ -76,4 +77,6 @@ export function FavoriteInput({ followingArtist, followingArtistDetails }: Favor
 
 const styles = StyleSheet.create({
   name: { width: 60 },
+  // A browser's text field is as wide as its text box by default: this keeps it on the row.
+  input: { minWidth: 0 },
 });

@@ -56,6 +56,8 @@ export function ProfileEditHeader() {
             source={{ uri: backgroundUri }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            // The button around it names it.
+            accessibilityLabel=""
             testID="profile-edit-background"
           />
         ) : (

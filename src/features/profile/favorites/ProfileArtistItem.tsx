@@ -9,7 +9,10 @@ import { FavoriteArtistWithDate, type FavoriteArtistWithDateProps } from './Favo
 export function ProfileArtistItem(props: FavoriteArtistWithDateProps) {
   return (
     <View style={styles.row}>
-      <ProfileImage url={props.followingArtistDetails.image.url} size={45} />
+      {/* The artist's name stands beside it. */}
+      <View aria-hidden>
+        <ProfileImage url={props.followingArtistDetails.image.url} size={45} />
+      </View>
       <Spacer space={16} horizontal />
       <FavoriteArtistWithDate {...props} />
     </View>

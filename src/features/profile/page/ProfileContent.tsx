@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ArtistListItem } from '@contract/models';
 
@@ -53,8 +54,25 @@ export function ProfileContent({
   userId,
 }: ProfileContentProps) {
   const router = useRouter();
+  const [pageEndCount, setPageEndCount] = useState(0);
+  const nearEnd = useRef(false);
+
+  // The posts are the last part of the page: coming within 0.1 of a screen of its end asks for more.
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    const near =
+      contentOffset.y + layoutMeasurement.height >= contentSize.height - 0.1 * layoutMeasurement.height;
+    if (near && !nearEnd.current) setPageEndCount((count) => count + 1);
+    nearEnd.current = near;
+  };
+
   return (
-    <ScrollViewWrapper style={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollViewWrapper
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      onScroll={handleScroll}
+      scrollEventThrottle={100}
+    >
       {isMyProfile ? (
         <ScreenOverlayHeader
           hasLeft={false}
@@ -95,9 +113,9 @@ export function ProfileContent({
       </ContentWrapper>
       <Spacer space={16} />
       {userId !== undefined ? (
-        <PostedPostsList type="other-post" userId={userId} embedded />
+        <PostedPostsList type="other-post" userId={userId} embedded pageEndCount={pageEndCount} />
       ) : (
-        <PostedPostsList type="my-post" embedded />
+        <PostedPostsList type="my-post" embedded pageEndCount={pageEndCount} />
       )}
       <Spacer space={50} />
     </ScrollViewWrapper>

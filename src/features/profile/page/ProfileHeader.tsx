@@ -69,6 +69,8 @@ export function ProfileHeader({
             source={{ uri: getResizedRemoteImageUriWidthBased(backgroundUrl, 3 * width) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            // The button around it names it.
+            accessibilityLabel=""
             testID="profile-header-background"
           />
         ) : (

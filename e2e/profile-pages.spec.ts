@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
+import { appTokenFor, baseUrl, deepLinkAddress, testerSignInAddress } from './support/standIn';
+
+after(closeBrowser);
+
+const PICTURE = join(__dirname, '..', 'src', 'assets', 'walkthrough', 'walkthrough-1.png');
+
+async function signInAs(session: AppSession, userId: number): Promise<string> {
+  const token = await appTokenFor(userId);
+  await session.open(testerSignInAddress(token));
+  await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
+  return token;
+}
+
+async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await waitForPath(page, '/profile/profile-home');
+}
+
+async function serverProfile(token: string) {
+  const answer = await fetch(`${baseUrl()}/users/me/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return answer.json();
+}
+
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+test('the Profile tab shows the signed-in user’s pictures, name, bio, favourites, interests, radar and posts', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInAs(session, 1);
+    await openProfileTab(page);
+
+    await visibleText(page, 'Photocards and concerts, always.').waitFor();
+    await page.getByRole('heading', { name: 'Hana' }).filter({ visible: true }).waitFor();
+    await visibleButton(page, 'Header picture').waitFor();
+    await visibleButton(page, 'Profile picture').waitFor();
+    await page.getByRole('img', { name: 'Verified' }).filter({ visible: true }).first().waitFor();
+
+    for (const line of [
+      /^Stellar Wave\s+D\+\d+$/,
+      /^Lunatix\s+D\+\d+$/,
+      /^Han Gyeol\s+D\+\?$/,
+      /^Bias\s+Yuri$/,
+    ]) {
+      await visibleText(page, line).waitFor();
+    }
+    assert.equal(await visibleText(page, 'Choose your Bias').count(), 2);
+    for (const name of ['Photocard collecting', 'Concert going', 'Album collecting', 'Variety shows']) {
+      await visibleText(page, name).waitFor();
+    }
+    await page
+      .getByRole('img', {
+        name: 'Ruzara DUDE: Senior(S) 5, Extrovert(E) 4, Multi(T) 3, Pro(P) 4, Creator(T) 2',
+      })
+      .waitFor();
+    await visibleButton(page, 'Trading photocards').waitFor();
+
+    await visibleButton(page, 'Header picture').click();
+    await page.getByRole('img', { name: 'Picture 1 of 1' }).filter({ visible: true }).waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('a user who follows no artist sees their own profile with an empty favourites list', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInAs(session, 3);
+    await openProfileTab(page);
+    await page.getByRole('heading', { name: 'Sora' }).filter({ visible: true }).waitFor();
+    await page.getByRole('heading', { name: 'My Favorites' }).filter({ visible: true }).waitFor();
+    await visibleText(page, 'About me').waitFor();
+    assert.equal(await visibleText(page, /D\+/).count(), 0);
+    await page.getByRole('img', { name: 'Default header picture' }).filter({ visible: true }).waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('the editor saves the name, bio, both pictures, a member with its date, interests and values', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    const token = await signInAs(session, 1);
+    await openProfileTab(page);
+    await visibleButton(page, 'Edit profile').click();
+    await waitForPath(page, '/profile/edit');
+
+    await page.getByLabel('Username').fill('Hana two');
+    await page.getByLabel('About me').fill('Fancams daily');
+    for (const control of ['Choose a profile picture', 'Choose a header picture']) {
+      const chooser = page.waitForEvent('filechooser');
+      // The profile picture lies over the middle of the header picture.
+      await visibleButton(page, control).click({ position: { x: 20, y: 20 } });
+      await (await chooser).setFiles(PICTURE);
+    }
+    await page.getByLabel('Favourite member of LNX').fill('Mio');
+    await visibleButton(page, 'Since when you are a fan of LNX').click();
+    await page.getByLabel('Date').fill('2023-04-05');
+    await visibleButton(page, 'Confirm').click();
+
+    await visibleButton(page, 'Edit Fandom Activities & Ruzara DUDE').click();
+    await waitForPath(page, '/profile/edit-my-interests');
+    await visibleText(page, 'Variety shows').click();
+    await visibleText(page, 'Merch').click();
+    const slider = page.getByRole('slider', { name: 'Newbie(N) - Senior(S)' }).filter({ visible: true });
+    const box = await slider.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + 1, box.y + box.height / 2);
+    await visibleText(page, 'Done').click();
+    await waitForPath(page, '/profile/edit');
+    await visibleText(page, 'Merch').waitFor();
+
+    await visibleText(page, 'Save').click();
+    await visibleText(page, 'Done').waitFor();
+    await waitForPath(page, '/profile/profile-home');
+    await waitForNoAlert(page);
+    await page.getByRole('heading', { name: 'Hana two' }).filter({ visible: true }).waitFor();
+    await visibleText(page, 'Fancams daily').waitFor();
+    await visibleText(page, /^Bias\s+Mio$/).waitFor();
+
+    const saved = await serverProfile(token);
+    assert.equal(saved.name, 'Hana two');
+    assert.equal(saved.bio, 'Fancams daily');
+    assert.deepEqual(saved.fandomEq, [1, 4, 3, 4, 2]);
+    assert.deepEqual(
+      saved.interests.map(({ name }: { name: string }) => name),
+      ['Photocard collecting', 'Concert going', 'Album collecting', 'Merch'],
+    );
+    const lunatix = saved.followingArtists.find(({ artistId }: { artistId: number }) => artistId === 5);
+    assert.equal(lunatix.favoriteMember, 'Mio');
+    assert.match(lunatix.from, /^2023-04-0[45]T/);
+    assert.notEqual(saved.profileImageId, 'hana-profile');
+    assert.ok(saved.profileImageId && saved.backgroundImageId);
+  } finally {
+    await session.close();
+  }
+});
+
+test('another user’s profile opens from a post’s author line and is reported with a reason', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInAs(session, 1);
+    await session.open(deepLinkAddress('fanToFan/2'));
+    await waitForPath(page, '/fanToFan/2');
+    await page
+      .getByRole('link', { name: /^Joon, .*Open the profile$/ })
+      .filter({ visible: true })
+      .click();
+    await waitForPath(page, '/profile/2');
+    await page.getByRole('heading', { name: 'Joon' }).filter({ visible: true }).waitFor();
+    await visibleText(page, 'Fan art on weekends').waitFor();
+
+    await visibleButton(page, 'More options').click();
+    await visibleText(page, 'Report this account').click();
+    await visibleText(page, 'Why are you reporting this post?').waitFor();
+    await expectToast(page, 'Please select a reason for reporting.', () => visibleText(page, 'Done').click());
+    await page.getByRole('radio', { name: 'Impersonation' }).click();
+    await visibleText(page, 'Done').click();
+    await visibleText(page, /Your report about this post has been received/).waitFor();
+
+    const reports = await (await fetch(`${baseUrl()}/__scenario/reports`)).json();
+    assert.deepEqual(
+      reports.users.map(({ targetId, reasonId }: { targetId: number; reasonId: number }) => [
+        targetId,
+        reasonId,
+      ]),
+      [[2, 4]],
+    );
+  } finally {
+    await session.close();
+  }
+});
