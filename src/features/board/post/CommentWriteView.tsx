@@ -10,6 +10,7 @@ import { Spacer } from '@/components/Spacer';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme';
 import { sleep } from '@/components/utils/sleep';
+import { blurMovesFocusInto } from '@/platform/focusTarget';
 import { useAuthStore } from '@/stores';
 
 import { COMMENT_HINT } from './DefaultCommentWriteView';
@@ -37,8 +38,9 @@ export function CommentWriteView({
 }: CommentWriteViewProps) {
   const { width } = useWindowDimensions();
   const { user } = useAuthStore(USER);
-  // Pressing "Post" takes the focus from the input first; the bar must not collapse under the press.
-  const pressingPost = useRef(false);
+  // In a browser, pressing "Post" takes the focus from the input first; the bar must not collapse under
+  // the press.
+  const postButton = useRef<View>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -66,12 +68,7 @@ export function CommentWriteView({
           style={styles.post}
           accessibilityRole="button"
           accessibilityLabel="Post"
-          onPressIn={() => {
-            pressingPost.current = true;
-          }}
-          onPressOut={() => {
-            pressingPost.current = false;
-          }}
+          ref={postButton}
           onPress={handlePressCommentPost}
         >
           <CustomText size={14} color={Colors.White}>
@@ -84,8 +81,8 @@ export function CommentWriteView({
         ref={bodyInputRef}
         value={commentText}
         onChangeText={handleChangeCommentText}
-        onBlur={() => {
-          if (!pressingPost.current) handleOnBlurKeyboardShowingCommentView();
+        onBlur={(event) => {
+          if (!blurMovesFocusInto(event, postButton.current)) handleOnBlurKeyboardShowingCommentView();
         }}
         multiline
         maxLines={5}

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { control, HOME_PATH, openPost, openPostAboveHome, signInPassingHome } from './support/postSteps';
+import { visibleText } from './support/signInSteps';
+
+after(closeBrowser);
+
+test('a post opened from Home shows its author, body and pictures, and the viewer opens at the pressed one', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInPassingHome(session, 2);
+    await control(page, 'button', 'Fansign lucky draw this Saturday').first().click();
+    await waitForPath(page, '/fanToFan/1');
+
+    await visibleText(page, 'Fansign lucky draw this Saturday').waitFor();
+    await control(page, 'link', /^Hana, /)
+      .first()
+      .waitFor();
+    await visibleText(page, /The record shop in Hongdae runs a lucky draw/).waitFor();
+    await control(page, 'link', 'https://www.youtube.com/watch?v=abcDEF12345').waitFor();
+
+    await control(page, 'button', 'Picture 2 of 4, open full screen').click();
+    await visibleText(page, '2 / 4').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('each kind of link embed renders from the stand-in: YouTube, Instagram and X', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await openPost(session, 1, 1);
+    const player = page.frameLocator('iframe[title="YouTube video player"]');
+    await player.getByText('Video abcDEF12345').waitFor();
+
+    await session.open('/fanToFan/3');
+    const instagram = page.frameLocator('iframe[title="Instagram post"]').frameLocator('iframe');
+    await instagram.getByText('Instagram post Cabc123XYZ, as the local stand-in shows it.').waitFor();
+
+    await session.open('/fanToFan/4');
+    const widget = page.frameLocator('iframe[title="X post"]').frameLocator('iframe[title="X Post"]');
+    await widget.getByText("Post 1790000000000000001, as the local stand-in's widget draws it.").waitFor();
+    await widget.getByRole('link', { name: 'View on X' }).waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('a post id that does not exist shows "Post not found." without options', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await openPostAboveHome(session, 1, 9999);
+    await visibleText(page, 'Post not found.').waitFor();
+    assert.equal(await control(page, 'button', 'Post options').count(), 0);
+  } finally {
+    await session.close();
+  }
+});

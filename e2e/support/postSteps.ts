@@ -1,0 +1,53 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppSession, waitForPath } from './appSession';
+import { appTokenFor, deepLinkAddress, testerSignInAddress } from './standIn';
+
+export const HOME_PATH = '/fanToFan/fan-to-fan-home';
+
+/** Signs a fixture user in; Home is only passed through (its own tests check it). */
+export async function signInPassingHome(session: AppSession, userId: number): Promise<string> {
+  const token = await appTokenFor(userId);
+  await session.open(testerSignInAddress(token));
+  await waitForPath(session.page, HOME_PATH, { checkAccessibility: false });
+  return token;
+}
+
+/** Signs a fixture user in and opens a post above Home, as a post link does; answers the user's token. */
+export async function openPostAboveHome(
+  session: AppSession,
+  userId: number,
+  postId: number,
+): Promise<string> {
+  const token = await signInPassingHome(session, userId);
+  await session.open(deepLinkAddress(`fanToFan/${postId}`));
+  await waitForPath(session.page, `/fanToFan/${postId}`);
+  return token;
+}
+
+/** Signs a fixture user in and opens a post as the first screen. */
+export async function openPost(session: AppSession, userId: number, postId: number): Promise<string> {
+  const token = await signInPassingHome(session, userId);
+  await session.open(`/fanToFan/${postId}`);
+  await waitForPath(session.page, `/fanToFan/${postId}`);
+  return token;
+}
+
+/** A control of the screen in front, by its role and name (exact for a text). */
+export const control = (page: Page, role: 'button' | 'link' | 'radio', name: string | RegExp): Locator =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Records what the app hands to the browser's share sheet, in `window.__sharedTexts`. */
+export async function recordShares(page: Page): Promise<void> {
+  // Given as text: the test runner's compiled functions carry helpers the page does not have.
+  await page.addInitScript(`
+    window.__sharedTexts = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => { window.__sharedTexts.push((data && data.text) || ''); },
+    });
+  `);
+}
+
+export const sharedTexts = (page: Page): Promise<string[]> =>
+  page.evaluate('window.__sharedTexts') as Promise<string[]>;
