@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
-import { control, HOME_PATH, openPost, openPostAboveHome, signInPassingHome } from './support/postSteps';
+import { control, openPost, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { visibleText } from './support/signInSteps';
 
 after(closeBrowser);
