@@ -1,6 +1,8 @@
-import { detect } from 'tinyld';
+import { detectAll } from 'tinyld';
+
+import { mostLikelyLanguage } from './mostLikelyLanguage';
 
 /** The two-letter code of the language a text is written in, or "" when none is found. */
 export async function detectLanguage(text: string): Promise<string> {
-  return detect(text);
+  return mostLikelyLanguage(detectAll(text));
 }

@@ -1,8 +1,10 @@
+import { mostLikelyLanguage } from './mostLikelyLanguage';
+
 let detector: Promise<typeof import('tinyld')> | null = null;
 
 /** The detector's tables are large: the web build loads them on the first detection only. */
 export async function detectLanguage(text: string): Promise<string> {
   detector ??= import('tinyld');
-  const { detect } = await detector;
-  return detect(text);
+  const { detectAll } = await detector;
+  return mostLikelyLanguage(detectAll(text));
 }

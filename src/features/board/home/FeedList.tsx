@@ -86,6 +86,9 @@ export function FeedList({
       }}
       extraData={categoriesQuery}
       removeClippedSubviews
+      // Rows above the view are measured as they come back into it; holding the visible row in place
+      // while they are would stop "back to top" short of the top.
+      maintainVisibleContentPosition={{ disabled: true }}
       showsVerticalScrollIndicator={false}
     />
   );

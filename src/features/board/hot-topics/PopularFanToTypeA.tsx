@@ -64,7 +64,7 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
         ))}
       </ScrollView>
       <Spacer space={10} />
-      <View style={styles.dots} accessibilityLabel={`Hot topic ${index + 1} of ${count}`}>
+      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
         {ftfPopularsData.map((item, dot) => (
           <View
             key={item.postId}

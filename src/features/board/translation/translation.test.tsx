@@ -125,6 +125,8 @@ describe('whether a text needs translation', () => {
     ['a text in the device language', ENGLISH_TITLE, 'en', false],
     ['an empty text', '', 'en', false],
     ['a text without a detectable language', '?? !!', 'en', false],
+    ['a short text the detector is unsure of', 'Generated post 10 for paging.', 'en', false],
+    ['a text of links only', 'https://www.youtube.com/shorts/ShOrTs12345', 'ko', false],
     ['a device without a locale', KOREAN_CONTENT, null, false],
   ])('%s: %s', async (_, text, device, expected) => {
     deviceLanguage.mockReturnValue(device);
