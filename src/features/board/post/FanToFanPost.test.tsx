@@ -284,3 +284,96 @@ describe('opening a post', () => {
     expect(server.requestCount('POST', '/posts/2/view')).toBe(1);
   });
 });
+
+describe('refetches after a mutation', () => {
+  const reads = (paths: string[]) => paths.map((path) => server.requestCount('GET', path));
+
+  it.each([
+    {
+      what: 'a like of the post refetches the post only',
+      postId: '2',
+      press: () => screen.getByLabelText(/^(Like|Unlike)$/),
+      refetched: ['/ftf/posts/2'],
+      kept: ['/posts/2/comments', '/comments/7/replies'],
+    },
+    {
+      what: 'a like of a comment refetches the comment list only',
+      postId: '2',
+      press: () => screen.getByLabelText(/^(Like|Unlike), \d+ likes$/),
+      refetched: ['/posts/2/comments'],
+      kept: ['/ftf/posts/2', '/comments/7/replies'],
+    },
+    {
+      what: 'a like of a reply refetches its thread only',
+      postId: '10',
+      press: () => screen.getAllByLabelText(/^(Like|Unlike), \d+ likes$/)[1],
+      refetched: ['/comments/8/replies'],
+      kept: ['/ftf/posts/10', '/posts/10/comments'],
+    },
+  ])('$what', async ({ postId, press, refetched, kept }) => {
+    await signInAs(1, 'Hana');
+    renderPost(postId);
+    await waitFor(() =>
+      expect(screen.getAllByLabelText(/^(Like|Unlike), \d+ likes$/).length).toBeGreaterThan(
+        postId === '10' ? 1 : 0,
+      ),
+    );
+    const refetchedBefore = reads(refetched);
+    const keptBefore = reads(kept);
+    fireEvent.press(press());
+    await waitFor(() => expect(reads(refetched)).toEqual(refetchedBefore.map((count) => count + 1)));
+    expect(reads(kept)).toEqual(keptBefore);
+    expect(mockApiError).not.toHaveBeenCalled();
+  });
+
+  it("a deletion refetches the post, the comment list and the comment's thread", async () => {
+    await signInAs(1, 'Hana');
+    renderPost('2');
+    await screen.findByText('I was there too!');
+    const paths = ['/ftf/posts/2', '/posts/2/comments', '/comments/7/replies'];
+    const before = reads(paths);
+    fireEvent.press((await screen.findAllByLabelText('More options'))[0]);
+    fireEvent.press(await screen.findByLabelText('Delete reply'));
+    await waitFor(() => expect(toasts()).toEqual(['Comment deleted.']));
+    await waitFor(() => expect(reads(paths)).toEqual(before.map((count) => count + 1)));
+    await waitFor(() => expect(screen.queryByText('I was there too!')).toBeNull());
+  });
+});
+
+describe('paging', () => {
+  it('fetches the next comments, and the next replies of an open thread, as the scroll nears its end', async () => {
+    await server.resetScenario('long-lists');
+    await signInAs(1, 'Hana');
+    renderPost('101');
+    await screen.findByText('Comment 20');
+    expect(screen.queryByText('Comment 21')).toBeNull();
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('post-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 5000 },
+          contentSize: { height: 5800 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    const scrollUp = () =>
+      fireEvent.scroll(screen.getByTestId('post-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 0 },
+          contentSize: { height: 5800 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+
+    scrollToEnd();
+    expect(await screen.findByText('Comment 35')).toBeTruthy();
+
+    // The first comment's 35 replies stand behind their toggle.
+    fireEvent.press(screen.getByLabelText('Show 35 replies'));
+    expect(await screen.findByText('Reply 20')).toBeTruthy();
+    expect(screen.queryByText('Reply 21')).toBeNull();
+    scrollUp();
+    scrollToEnd();
+    expect(await screen.findByText('Reply 35')).toBeTruthy();
+    expect(server.requestCount('GET', '/posts/101/comments')).toBe(2);
+  });
+});

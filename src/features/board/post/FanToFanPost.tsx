@@ -141,6 +141,7 @@ export function FanToFanPost() {
           ) : (
             <PostScrollEndProvider count={scrollEndCount}>
               <ScrollViewWrapper
+                testID="post-scroll"
                 scrollEventThrottle={16}
                 onScroll={({ nativeEvent }) => handleScroll(nativeEvent)}
               >
