@@ -1,6 +1,7 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image as NativeImage } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
 
@@ -8,12 +9,17 @@ import { ariaStateOf } from './accessibility/ariaStateOf';
 import { CustomBottomSheetModalHeader } from './bottomSheet/CustomBottomSheetModalHeader';
 import { CustomIcon } from './CustomIcon';
 import { CommonImage } from './image/CommonImage';
+import { ImagesGridLayout } from './image/ImagesGridLayout';
 import { ProfileImage } from './image/ProfileImage';
 import { PlaceHolderTextView } from './input/PlaceHolderTextView';
 import { ScreenHeader } from './ScreenHeader';
 import { ThrottledTouchable } from './ThrottledTouchable';
 
 const PICTURE = 'https://img.example/a.jpg';
+const METRICS = {
+  frame: { x: 0, y: 0, width: 750, height: 1334 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const expoImages = () =>
   screen.UNSAFE_root.findAll((node) => node.type === ('ViewManagerAdapter_ExpoImage' as never));
@@ -82,6 +88,15 @@ describe('kit controls for assistive technology', () => {
       'Search artists',
       () => (
         <PlaceHolderTextView placeholderText="" accessibilityLabel="Search artists" onPress={jest.fn()} />
+      ),
+    ],
+    [
+      'a grid tile that opens the viewer',
+      'Picture 2 of 3',
+      () => (
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <ImagesGridLayout images={[{ url: PICTURE }, { url: PICTURE }, { url: PICTURE }]} />
+        </SafeAreaProvider>
       ),
     ],
   ])('%s is a button named "%s"', (_, name, element) => {

@@ -61,7 +61,9 @@ function Tile({
       resizeWidth={resizeWidth}
       enabledCache={enabledCache}
       style={[styles.tileImage, { height }]}
-      accessibilityLabel={url ? name : undefined}
+      // Named by the tile's button; without the viewer the grid is a preview inside a post's row,
+      // which names the post.
+      decorative
     />
   );
   return (
