@@ -58,7 +58,7 @@ export function TwitterEmbedView({ url, style, backgroundColor }: TwitterEmbedVi
 
   const boxHeight = loading ? { height: LOADING_HEIGHT } : failed ? undefined : { height };
   return (
-    <View style={[styles.box, boxHeight, style]}>
+    <View testID="x-embed" style={[styles.box, boxHeight, style]}>
       {loading && (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#1DA1F2" accessibilityLabel="Loading the X post" />
