@@ -67,7 +67,7 @@ test('the Profile tab shows the signed-in user’s pictures, name, bio, favourit
     await visibleButton(page, 'Trading photocards').waitFor();
 
     await visibleButton(page, 'Header picture').click();
-    await page.getByRole('img', { name: 'Picture 1 of 1' }).filter({ visible: true }).waitFor();
+    await page.getByRole('img', { name: 'Picture 1 of 1' }).filter({ visible: true }).first().waitFor();
   } finally {
     await session.close();
   }
@@ -106,9 +106,11 @@ test('the editor saves the name, bio, both pictures, a member with its date, int
       await visibleButton(page, control).click({ position: { x: 20, y: 20 } });
       await (await chooser).setFiles(PICTURE);
     }
+    // The first empty member field is Lunatix's (SW already holds Yuri); a press brings its field in.
+    await visibleButton(page, 'Choose your favourite artists').first().click();
     await page.getByLabel('Favourite member of LNX').fill('Mio');
     await visibleButton(page, 'Since when you are a fan of LNX').click();
-    await page.getByLabel('Date').fill('2023-04-05');
+    await page.getByLabel('Date', { exact: true }).fill('2023-04-05');
     await visibleButton(page, 'Confirm').click();
 
     await visibleButton(page, 'Edit Fandom Activities & Ruzara DUDE').click();
