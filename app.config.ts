@@ -114,6 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           fonts: [
             './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
             './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+            './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
           ],
         },
         android: {
@@ -133,6 +134,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
                 {
                   path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
                   weight: 700,
+                },
+              ],
+            },
+            {
+              fontFamily: 'NotoSansKR-Medium',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
+                  weight: 500,
                 },
               ],
             },
