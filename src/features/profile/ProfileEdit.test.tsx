@@ -1,0 +1,105 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ArtistListItem, ProfileDetail } from '@contract/models';
+
+import { Toast } from '@/components/toast/Toast';
+import { useAuthStoreSlice } from '@/stores/authStore';
+
+import { useProfileEditStoreSlice } from './edit/profileEditStore';
+import { EMPTY_NAME_TOAST, ProfileEdit } from './ProfileEdit';
+
+const mockSave = jest.fn(async () => undefined);
+jest.mock('./edit/useHandlePressEditFetch', () => ({
+  useHandlePressEditFetch: () => ({ handlePressEditFetch: mockSave }),
+}));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const hana = {
+  id: 1,
+  isVerified: true,
+  name: 'Hana',
+  bio: null,
+  profileImageId: null,
+  backgroundImageId: null,
+  fandomEq: [5, 4, 3, 4, 2],
+  createdAt: '2024-01-01T00:00:00.000Z',
+  interests: [{ id: 1, name: 'Photocard collecting' }],
+  followingArtists: [
+    { artistId: 1, favoriteMember: 'Yuri', from: null },
+    { artistId: 9, favoriteMember: null, from: null },
+  ],
+} as ProfileDetail;
+const artist = (id: number, shortNameEn: string) =>
+  ({ id, shortNameEn, nameEn: shortNameEn, image: { url: 'https://img.test/a.png' } }) as ArtistListItem;
+
+function renderEditor() {
+  const client = new QueryClient();
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <ProfileEdit />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+let toastSpy: jest.SpyInstance | undefined;
+const toasts: string[] = [];
+
+beforeEach(() => {
+  toasts.length = 0;
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(({ message }) => void toasts.push(message));
+  useAuthStoreSlice.getState().setUser(hana);
+  // An artist listed in the details but not among the entries gets its name and no member row.
+  useAuthStoreSlice.getState().setFollowingArtistsDetails([artist(1, 'SW'), artist(5, 'LNX')]);
+});
+
+afterEach(() => {
+  toastSpy?.mockRestore();
+  mockSave.mockClear();
+  act(() => useAuthStoreSlice.getState().resetAuth());
+});
+
+describe('ProfileEdit', () => {
+  it('fills the edit store from the auth store, draws the form, and resets the store when it closes', async () => {
+    const view = renderEditor();
+    await screen.findByLabelText('Username');
+
+    expect(useProfileEditStoreSlice.getState().user).toBe(hana);
+    expect(screen.getByText('LNX')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Favourite member of SW')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Since when you are a fan of LNX')).toBeNull();
+    expect(screen.queryByLabelText('Since when you are a fan of Gyeol')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Username'), 'Hana two');
+    expect(useProfileEditStoreSlice.getState().user?.name).toBe('Hana two');
+    expect(useAuthStoreSlice.getState().user?.name).toBe('Hana');
+
+    view.unmount();
+    expect(useProfileEditStoreSlice.getState().user?.name).not.toBe('Hana two');
+    expect(useProfileEditStoreSlice.getState().localProfileImage).toBeNull();
+  });
+
+  it('refuses an empty name with a toast and saves a valid one', async () => {
+    renderEditor();
+    await screen.findByLabelText('Username');
+
+    act(() => useProfileEditStoreSlice.getState().setName(''));
+    fireEvent.press(screen.getByText('Save'));
+    expect(toasts).toEqual([EMPTY_NAME_TOAST]);
+    expect(mockSave).not.toHaveBeenCalled();
+
+    act(() => useProfileEditStoreSlice.getState().setName('Hana'));
+    // Presses of one button are throttled for 300 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByText('Save'));
+    expect(mockSave).toHaveBeenCalledTimes(1);
+  });
+});
