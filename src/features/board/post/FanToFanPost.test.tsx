@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ProfileDetail } from '@contract/models';
 
+import { KO } from '@/api/error/KO';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
@@ -375,5 +376,77 @@ describe('paging', () => {
     scrollToEnd();
     expect(await screen.findByText('Reply 35')).toBeTruthy();
     expect(server.requestCount('GET', '/posts/101/comments')).toBe(2);
+  });
+});
+
+describe('the report sheet', () => {
+  // Past the press throttle of the header's button.
+  const done = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByText('Done'));
+  };
+
+  it('asks for a reason, reports with it, and starts afresh when opened again', async () => {
+    await signInAs(1, 'Hana');
+    renderPost('2');
+    await waitFor(() => expect(screen.getByLabelText('Post options')).toBeEnabled());
+    const openReport = async () => {
+      fireEvent.press(screen.getByLabelText('Post options'));
+      fireEvent.press(await screen.findByLabelText('Report'));
+      return screen.findByLabelText('Abusive language');
+    };
+
+    await openReport();
+    await done();
+    expect(toasts()).toEqual(['Please select a reason for reporting.']);
+    expect(server.requestCount('POST', '/posts/2/report')).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Abusive language'));
+    expect(screen.getByLabelText('Abusive language')).toBeChecked();
+    await setFault({ route: 'reportPost', status: 500, times: 1 });
+    await done();
+    await waitFor(() => expect(mockApiError).toHaveBeenCalledTimes(1));
+    // A failed report keeps the sheet and its choice.
+    expect(screen.getByLabelText('Abusive language')).toBeChecked();
+
+    await done();
+    await waitFor(() => expect(toasts()).toContain(KO.REPORT_COMPLETED));
+    expect(screen.queryByLabelText('Abusive language')).toBeNull();
+    const reports = (await axios.get(`${server.url()}/__scenario/reports`)).data;
+    expect(reports.posts).toEqual([expect.objectContaining({ targetId: 2, userId: 1, reasonId: 2 })]);
+
+    await openReport();
+    expect(screen.getByLabelText('Abusive language')).not.toBeChecked();
+  });
+});
+
+describe('guards', () => {
+  it('sends one like while the first is on its way, however late the second press', async () => {
+    await signInAs(1, 'Hana');
+    renderPost('2');
+    const like = await screen.findByLabelText(/^(Like|Unlike)$/);
+    const route = like.props.accessibilityLabel === 'Like' ? 'likePost' : 'unlikePost';
+    const path = route === 'likePost' ? '/posts/2/like' : '/posts/2/unlike';
+    await setFault({ route, delayMs: 800, times: 1 });
+    fireEvent.press(like);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(screen.getByLabelText(/^(Like|Unlike)$/));
+    await waitFor(() => expect(server.requestCount('POST', path)).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(server.requestCount('POST', path)).toBe(1);
+  });
+
+  it('asks for the writer picture only when the user has one', async () => {
+    await signInAs(1, 'Hana');
+    renderPost('2');
+    await screen.findByText('I was there too!');
+    expect(server.requestCount('GET', '/images')).toBe(0);
+  });
+
+  it('shows an author who has left as "Unknown", with the post\'s options still open', async () => {
+    await signInAs(1, 'Hana');
+    renderPost('11');
+    expect(await screen.findByText('Unknown')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Post options')).toBeEnabled());
   });
 });
