@@ -450,3 +450,28 @@ describe('guards', () => {
     await waitFor(() => expect(screen.getByLabelText('Post options')).toBeEnabled());
   });
 });
+
+describe("a reply's options", () => {
+  it('"Leave a reply" joins the top-level thread and mentions the reply\'s author', async () => {
+    await signInAs(2, 'Joon');
+    renderPost('1');
+    // Hana's reply in the thread of Joon's comment.
+    await screen.findByText('Thanks, see you there');
+    const hanaLine = await screen.findByLabelText(/^Hana, 20m/);
+    const options = screen.getAllByLabelText('More options');
+    const lines = screen.getAllByLabelText(/, (\d+m|Just now)\. Open the profile$/);
+    // The post's own author line has no options button.
+    fireEvent.press(options[lines.indexOf(hanaLine) - 1]);
+    fireEvent.press(await screen.findByLabelText('Leave a reply'));
+    expect(await screen.findByText('Writing a reply to Hana')).toBeTruthy();
+
+    await writeAndPost('See you!');
+    await waitFor(() => expect(toasts()).toEqual(['Comment added.']));
+    const replies = await asUser<{ data: { content: string; parentId: number; replyToId: number }[] }>(
+      '/comments/1/replies',
+    );
+    expect(replies.data).toContainEqual(
+      expect.objectContaining({ content: 'See you!', parentId: 1, replyToId: 1 }),
+    );
+  });
+});
