@@ -1,15 +1,19 @@
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 export const TRANSLATION_LABEL_FONT = 'NotoSansKR-Medium';
 
 let declared = false;
 
-/** Declares the label's face on the web; the label draws in a fallback face until it has loaded. */
+/**
+ * Declares the label's face on the web without loading it: the browser fetches the file when a label
+ * is first drawn, and draws in its fallback face until then ("swap"), so nothing waits for it.
+ */
 export function declareLabelFont(): void {
-  if (declared) return;
+  if (declared || typeof document === 'undefined') return;
   declared = true;
-  loadAsync({ [TRANSLATION_LABEL_FONT]: NotoSansKR_500Medium }).catch(() => {
-    // Without the face the label keeps the browser's fallback face.
-  });
+  const style = document.createElement('style');
+  const { uri } = Asset.fromModule(NotoSansKR_500Medium);
+  style.textContent = `@font-face { font-family: "${TRANSLATION_LABEL_FONT}"; src: url("${uri}") format("truetype"); font-weight: 500; font-display: swap; }`;
+  document.head.appendChild(style);
 }

@@ -1,0 +1,120 @@
+import * as databaseMock from '@react-native-firebase/database';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRouter } from 'expo-router';
+
+import type { FtfPostListItem } from '@contract/models';
+
+import { QueryClientService } from '@/api/QueryClientService';
+import { standInServer } from '@/api/testing/standInServer';
+import { AppConfig } from '@/config/appConfig';
+import { ftfDateFormat } from '@/components/utils/ftfDateFormat';
+import { getDeviceLanguageCode } from '@/platform/deviceLocale';
+import { BlockService } from '@/services/block/BlockService';
+
+import { FanToFanItemWrapper } from './FanToFanItemWrapper';
+
+jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
+jest.mock('@/platform/deviceLocale', () => ({ getDeviceLanguageCode: jest.fn(() => 'en') }));
+
+const database = databaseMock as typeof databaseMock & {
+  __setList(path: string, values: unknown[]): void;
+  __reset(): void;
+};
+
+const server = standInServer();
+const push = jest.fn();
+let client: QueryClient;
+
+const CREATED_AT = '2026-03-04T10:00:00.000Z';
+const post = (fields: Partial<FtfPostListItem> = {}): FtfPostListItem => ({
+  id: 41,
+  title: 'Encore in Busan',
+  content: 'First line\nsecond line',
+  authorId: 2,
+  createdAt: CREATED_AT,
+  commentCount: 3,
+  likeCount: 12,
+  ftfCategoryId: 2,
+  shareCount: 0,
+  viewCount: 0,
+  images: [],
+  author: { id: 2, profile: { name: 'joon' } },
+  ftfCategory: { id: 2, name: 'Concert' },
+  ...fields,
+});
+
+beforeEach(async () => {
+  push.mockReset();
+  jest.mocked(useRouter).mockReturnValue({ push } as unknown as ReturnType<typeof useRouter>);
+  jest.mocked(getDeviceLanguageCode).mockReturnValue('en');
+  jest.replaceProperty(AppConfig, 'TRANSLATION_URL', `${server.url()}/__translate`);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  QueryClientService.setQueryClient(client);
+  await server.signIn(1);
+});
+
+afterEach(() => {
+  client.clear();
+  BlockService.handleLogout();
+  database.__reset();
+});
+
+const renderRow = (item: FtfPostListItem) =>
+  render(
+    <QueryClientProvider client={client}>
+      <FanToFanItemWrapper item={item} moveToTop={jest.fn()} />
+    </QueryClientProvider>,
+  );
+
+describe('the post row', () => {
+  it('draws category, author, title, the content on one paragraph and the counts; two quick presses open the post once', async () => {
+    renderRow(post());
+    expect(await screen.findByText('Joon', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Concert')).toBeTruthy();
+    expect(screen.getByText('Encore in Busan')).toBeTruthy();
+    expect(screen.getByText('First line second line')).toBeTruthy();
+    expect(screen.getByText(ftfDateFormat(CREATED_AT))).toBeTruthy();
+    const counts = screen.getByRole('button', { name: '12 likes, 3 comments' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Encore in Busan' }));
+    fireEvent.press(counts);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/(auth)/fanToFan/41');
+  });
+
+  it('leaves out an empty title, an empty content with its button, and the grid of a post without pictures', async () => {
+    renderRow(post({ title: '', content: '' }));
+    await screen.findByText('Joon', { exact: false });
+    expect(screen.queryByText('Encore in Busan')).toBeNull();
+    expect(screen.queryByText('First line second line')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Translate/ })).toBeNull();
+    expect(screen.queryByLabelText(/^Picture/)).toBeNull();
+  });
+
+  it('translates in place without opening the post', async () => {
+    renderRow(post({ content: '무대 위의 멤버들이 너무 멋있었고 다음 공연도 꼭 가고 싶어요' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Translate post' }));
+    expect(
+      await screen.findByText('[en] 무대 위의 멤버들이 너무 멋있었고 다음 공연도 꼭 가고 싶어요'),
+    ).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an author who is gone', 99, 'Unknown'],
+    ['no author at all', 0, ''],
+  ])('shows %s without a name', async (_, authorId, shown) => {
+    renderRow(post({ authorId }));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(await screen.findByText(ftfDateFormat(CREATED_AT))).toBeTruthy();
+    expect(server.requestCount('GET', '/users/0/profile/simple')).toBe(0);
+  });
+
+  it('draws nothing for a blocked author', async () => {
+    database.__setList('/users/1/blockedUsers', ['2']);
+    await BlockService.handleLogin();
+    renderRow(post());
+    await waitFor(() => expect(screen.queryByText('Encore in Busan')).toBeNull());
+  });
+});
