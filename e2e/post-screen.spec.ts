@@ -50,6 +50,22 @@ test('each kind of link embed renders from the stand-in: YouTube, Instagram and 
   }
 });
 
+test('a Korean post translates its title and content, and back', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await openPost(session, 1, 14);
+    await visibleText(page, '오늘 무대 최고였어요').waitFor();
+    await control(page, 'button', 'Translate post').click();
+    await visibleText(page, '[en] 오늘 무대 최고였어요').waitFor();
+    await visibleText(page, '[en] 소다팝 무대 다시 보고 싶어요. 다들 어떻게 보셨나요?').waitFor();
+    await control(page, 'button', 'Translated from Korean(by Google)').click();
+    await visibleText(page, '오늘 무대 최고였어요').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
 test('a post id that does not exist shows "Post not found." without options', async () => {
   const session = await startSession();
   try {
