@@ -58,6 +58,12 @@ export function FeedList({
     [moveToTop, bannerQueryResult, categoriesQuery, ftfPopularsData],
   );
 
+  // What the fixed rows draw besides their entry: a change redraws the rows on screen.
+  const rowInputs = useMemo(
+    () => ({ bannerQueryResult, categoriesQuery, ftfPopularsData }),
+    [bannerQueryResult, categoriesQuery, ftfPopularsData],
+  );
+
   const Separator = useMemo(
     () =>
       function FeedSeparator({ leadingItem }: { leadingItem?: FeedEntry }) {
@@ -84,7 +90,7 @@ export function FeedList({
       onEndReached={() => {
         if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
       }}
-      extraData={categoriesQuery}
+      extraData={rowInputs}
       removeClippedSubviews
       // Rows above the view are measured as they come back into it; holding the visible row in place
       // while they are would stop "back to top" short of the top.
