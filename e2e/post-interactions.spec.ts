@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { control, HOME_PATH, openPostAboveHome, recordShares, sharedTexts } from './support/postSteps';
+import { faultsInForce, setFault } from './support/faults';
 import { readAsUser } from './support/settingsSteps';
 import { expectToast, visibleText } from './support/signInSteps';
 import { baseUrl } from './support/standIn';
@@ -171,6 +172,28 @@ test("block a post's author: confirm, the notice, back to Home, and their posts 
     await waitForPath(page, '/fanToFan/1');
     await visibleText(page, 'Which store exactly?').waitFor();
     assert.equal(await visibleText(page, 'Good luck everyone!').count(), 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a like the server refuses changes nothing on screen', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    const token = await openPostAboveHome(session, 3, 1);
+    const before = (await readAsUser<PostBody>(token, '/ftf/posts/1')).body;
+    const route = before.liked ? 'unlikePost' : 'likePost';
+    const label = before.liked ? 'Unlike' : 'Like';
+    await setFault(baseUrl(), { route, status: 500, times: 1 });
+
+    await control(page, 'button', label).click();
+    const deadline = Date.now() + 10_000;
+    while ((await faultsInForce(baseUrl())).length > 0 && Date.now() < deadline)
+      await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    await control(page, 'button', label).waitFor();
+    assert.equal((await readAsUser<PostBody>(token, '/ftf/posts/1')).body.likeCount, before.likeCount);
   } finally {
     await session.close();
   }
