@@ -95,23 +95,12 @@ export function FanToFanWritingArtistsPick() {
 
   const header = <ScreenHeader hasRight={false} onPressLeft={goBack} />;
 
-  if (followed.queryResult.isError || search.queryResult.isError) {
+  const failed = followed.queryResult.isError || search.queryResult.isError;
+  if (failed || followed.queryResult.isLoading) {
     return (
       <ScreenWrapper>
         {header}
-        <CenterViewWrapper>
-          <CommonErrorView />
-        </CenterViewWrapper>
-      </ScreenWrapper>
-    );
-  }
-  if (followed.queryResult.isLoading) {
-    return (
-      <ScreenWrapper>
-        {header}
-        <CenterViewWrapper>
-          <CommonLoadingView />
-        </CenterViewWrapper>
+        <CenterViewWrapper>{failed ? <CommonErrorView /> : <CommonLoadingView />}</CenterViewWrapper>
       </ScreenWrapper>
     );
   }
