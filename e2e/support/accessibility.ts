@@ -19,20 +19,27 @@ declare global {
 }
 
 // A string, not a function: the test runner's compiler adds helpers to functions that the page lacks.
+// A modal of the web toolkit has no dialog role while it fades in or out: that is waited out too.
 const QUIET_DOM_SCRIPT = `new Promise((resolve) => {
   let timer;
-  const observer = new MutationObserver(() => {
+  const settled = () => !document.querySelector('[aria-modal="true"]:not([role])');
+  const later = () => {
     clearTimeout(timer);
-    timer = setTimeout(done, ${QUIET_MS});
-  });
+    timer = setTimeout(check, ${QUIET_MS});
+  };
+  const observer = new MutationObserver(later);
   const limit = setTimeout(done, ${SETTLE_LIMIT_MS});
+  function check() {
+    if (settled()) done();
+    else later();
+  }
   function done() {
     observer.disconnect();
     clearTimeout(timer);
     clearTimeout(limit);
     resolve();
   }
-  timer = setTimeout(done, ${QUIET_MS});
+  later();
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
 })`;
 

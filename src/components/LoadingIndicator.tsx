@@ -3,7 +3,7 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 export function LoadingIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <ActivityIndicator size="small" />
+      <ActivityIndicator size="small" accessibilityLabel="Loading" />
     </View>
   );
 }

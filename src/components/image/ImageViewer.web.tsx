@@ -68,15 +68,22 @@ function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewer
         onScroll={handleScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: selectedIdx * width, y: 0 }}
+        // Focusable, so that the pictures can be paged from the keyboard.
+        focusable
+        role="region"
+        accessibilityLabel="Pictures"
       >
         {shown.map((image, index) => (
-          <Image
+          // The name is on a frame with the image role: the toolkit's picture would carry it on a
+          // frame without a role and on its own image element besides.
+          <View
             key={index}
-            source={image}
-            resizeMode="contain"
-            style={{ width, height: height - 2 * DEFAULT_HEADER_HEIGHT }}
+            role="img"
             accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
-          />
+            style={{ width, height: height - 2 * DEFAULT_HEADER_HEIGHT }}
+          >
+            <Image source={image} resizeMode="contain" style={styles.fill} />
+          </View>
         ))}
       </ScrollView>
       <View style={styles.footer}>

@@ -45,7 +45,7 @@ function SaveButton({ uri }: { uri: string }) {
       hitSlop={HIT_SLOP}
     >
       {saving ? (
-        <ActivityIndicator size="small" color={Colors.White} />
+        <ActivityIndicator size="small" color={Colors.White} accessibilityLabel="Saving" />
       ) : (
         <CustomIcon uri={ImageAssets.downloadWhite} />
       )}
