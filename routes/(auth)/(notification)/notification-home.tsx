@@ -1,3 +1,3 @@
-import { NotificationHome } from '@/features/notification/NotificationHome';
+import { NotificationHome } from '@/features/shell/signedInScreens';
 
 export default NotificationHome;

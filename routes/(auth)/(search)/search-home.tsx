@@ -1,3 +1,3 @@
-import { SearchHome } from '@/features/board/search/SearchHome';
+import { SearchHome } from '@/features/shell/signedInScreens';
 
 export default SearchHome;

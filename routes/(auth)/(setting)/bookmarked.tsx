@@ -1,3 +1,3 @@
-import { BookmarkedPosts } from '@/features/settings/BookmarkedPosts';
+import { BookmarkedPosts } from '@/features/shell/signedInScreens';
 
 export default BookmarkedPosts;

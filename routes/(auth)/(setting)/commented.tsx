@@ -1,3 +1,3 @@
-import { CommentedPosts } from '@/features/settings/CommentedPosts';
+import { CommentedPosts } from '@/features/shell/signedInScreens';
 
 export default CommentedPosts;

@@ -1,3 +1,3 @@
-import { Leave } from '@/features/settings/Leave';
+import { Leave } from '@/features/shell/signedInScreens';
 
 export default Leave;

@@ -1,3 +1,3 @@
-import { LikedPosts } from '@/features/settings/LikedPosts';
+import { LikedPosts } from '@/features/shell/signedInScreens';
 
 export default LikedPosts;

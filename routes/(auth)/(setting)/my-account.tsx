@@ -1,3 +1,3 @@
-import { MyAccount } from '@/features/settings/MyAccount';
+import { MyAccount } from '@/features/shell/signedInScreens';
 
 export default MyAccount;

@@ -1,3 +1,3 @@
-import { NotificationSettings } from '@/features/settings/NotificationSettings';
+import { NotificationSettings } from '@/features/shell/signedInScreens';
 
 export default NotificationSettings;

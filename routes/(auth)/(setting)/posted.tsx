@@ -1,3 +1,3 @@
-import { PostedPosts } from '@/features/settings/PostedPosts';
+import { PostedPosts } from '@/features/shell/signedInScreens';
 
 export default PostedPosts;

@@ -1,3 +1,3 @@
-import { SettingHome } from '@/features/settings/SettingHome';
+import { SettingHome } from '@/features/shell/signedInScreens';
 
 export default SettingHome;

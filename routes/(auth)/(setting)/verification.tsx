@@ -1,3 +1,3 @@
-import { Verification } from '@/features/settings/Verification';
+import { Verification } from '@/features/shell/signedInScreens';
 
 export default Verification;

@@ -1,3 +1,3 @@
-import { WebBrowse } from '@/features/web/WebBrowse';
+import { WebBrowse } from '@/features/shell/signedInScreens';
 
 export default WebBrowse;

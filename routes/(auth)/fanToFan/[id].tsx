@@ -1,3 +1,3 @@
-import { FanToFanPost } from '@/features/board/post/FanToFanPost';
+import { FanToFanPost } from '@/features/shell/signedInScreens';
 
 export default FanToFanPost;

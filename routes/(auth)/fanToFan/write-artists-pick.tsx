@@ -1,3 +1,3 @@
-import { FanToFanWritingArtistsPick } from '@/features/board/write/FanToFanWritingArtistsPick';
+import { FanToFanWritingArtistsPick } from '@/features/shell/signedInScreens';
 
 export default FanToFanWritingArtistsPick;

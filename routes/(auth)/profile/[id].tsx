@@ -1,3 +1,3 @@
-import { UserProfile } from '@/features/profile/UserProfile';
+import { UserProfile } from '@/features/shell/signedInScreens';
 
 export default UserProfile;

@@ -1,3 +1,3 @@
-import { EditMyArtists } from '@/features/profile/EditMyArtists';
+import { EditMyArtists } from '@/features/shell/signedInScreens';
 
 export default EditMyArtists;

@@ -1,3 +1,3 @@
-import { EditMyInterests } from '@/features/profile/EditMyInterests';
+import { EditMyInterests } from '@/features/shell/signedInScreens';
 
 export default EditMyInterests;

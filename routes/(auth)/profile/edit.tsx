@@ -1,3 +1,3 @@
-import { ProfileEdit } from '@/features/profile/ProfileEdit';
+import { ProfileEdit } from '@/features/shell/signedInScreens';
 
 export default ProfileEdit;

@@ -1,3 +1,3 @@
-import { FanToFanHome } from '@/features/board/home/FanToFanHome';
+import { FanToFanHome } from '@/features/shell/signedInScreens';
 
 export default FanToFanHome;

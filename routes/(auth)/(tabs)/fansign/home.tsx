@@ -1,3 +1,3 @@
-import { FansignHome } from '@/features/web/FansignHome';
+import { FansignHome } from '@/features/shell/signedInScreens';
 
 export default FansignHome;

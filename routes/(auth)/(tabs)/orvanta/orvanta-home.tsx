@@ -1,3 +1,3 @@
-import { OrvantaHome } from '@/features/web/OrvantaHome';
+import { OrvantaHome } from '@/features/shell/signedInScreens';
 
 export default OrvantaHome;

@@ -1,3 +1,3 @@
-import { ProfileHome } from '@/features/profile/ProfileHome';
+import { ProfileHome } from '@/features/shell/signedInScreens';
 
 export default ProfileHome;

@@ -1,3 +1,3 @@
-import { FanToFanWritingEditor } from '@/features/board/write/FanToFanWritingEditor';
+import { FanToFanWritingEditor } from '@/features/shell/signedInScreens';
 
 export default FanToFanWritingEditor;

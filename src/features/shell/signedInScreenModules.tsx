@@ -1,0 +1,24 @@
+// Every signed-in screen in one module: devices import it whole, the web build on first use.
+export { BookmarkedPosts } from '@/features/settings/BookmarkedPosts';
+export { CommentedPosts } from '@/features/settings/CommentedPosts';
+export { EditMyArtists } from '@/features/profile/EditMyArtists';
+export { EditMyInterests } from '@/features/profile/EditMyInterests';
+export { FanToFanHome } from '@/features/board/home/FanToFanHome';
+export { FanToFanPost } from '@/features/board/post/FanToFanPost';
+export { FanToFanWritingArtistsPick } from '@/features/board/write/FanToFanWritingArtistsPick';
+export { FanToFanWritingEditor } from '@/features/board/write/FanToFanWritingEditor';
+export { FansignHome } from '@/features/web/FansignHome';
+export { Leave } from '@/features/settings/Leave';
+export { LikedPosts } from '@/features/settings/LikedPosts';
+export { MyAccount } from '@/features/settings/MyAccount';
+export { NotificationHome } from '@/features/notification/NotificationHome';
+export { NotificationSettings } from '@/features/settings/NotificationSettings';
+export { OrvantaHome } from '@/features/web/OrvantaHome';
+export { PostedPosts } from '@/features/settings/PostedPosts';
+export { ProfileEdit } from '@/features/profile/ProfileEdit';
+export { ProfileHome } from '@/features/profile/ProfileHome';
+export { SearchHome } from '@/features/board/search/SearchHome';
+export { SettingHome } from '@/features/settings/SettingHome';
+export { UserProfile } from '@/features/profile/UserProfile';
+export { Verification } from '@/features/settings/Verification';
+export { WebBrowse } from '@/features/web/WebBrowse';
