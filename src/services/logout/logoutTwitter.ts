@@ -3,7 +3,7 @@ import axios from 'axios';
 import { handleCustomError } from '@/api/error/customErrorHandler';
 import { KO } from '@/api/error/KO';
 import { AppConfig } from '@/config/appConfig';
-import { getTwitterAuthorizationHeader } from '@/platform/twitterOAuth';
+import { loadTwitterSigner } from '@/platform/loadTwitterSigner';
 import { AuthService } from '@/services/storage/AuthService';
 
 /** Long enough for a slow network, short enough not to hold the logout. */
@@ -19,6 +19,7 @@ export async function logoutTwitter(): Promise<void> {
   if (key === null) return;
   try {
     const url = AppConfig.TWITTER_ENDPOINT.invalidate_token;
+    const getTwitterAuthorizationHeader = await loadTwitterSigner();
     const authorization = getTwitterAuthorizationHeader(
       { url, method: 'POST' },
       { key, secret: AuthService.getTwitterTokenSecret() ?? '' },

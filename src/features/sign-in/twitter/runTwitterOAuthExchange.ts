@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { AppConfig } from '@/config/appConfig';
 import { authBrowser } from '@/platform/authBrowser';
-import { getTwitterAuthorizationHeader } from '@/platform/twitterOAuth';
+import { loadTwitterSigner } from '@/platform/loadTwitterSigner';
 
 import { parseFormEncoded, parseQueryParams } from './parseFormEncoded';
 
@@ -20,6 +20,7 @@ export class TwitterLoginFailed extends Error {
 
 // Straight to X: not the app's request functions, so no app token goes with these.
 async function postSigned(url: string, data: Record<string, string>): Promise<Record<string, string>> {
+  const getTwitterAuthorizationHeader = await loadTwitterSigner();
   const response = await axios.post<string>(url, undefined, {
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
