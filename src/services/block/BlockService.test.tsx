@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { QueryClientService } from '@/api/QueryClientService';
 import { UserQueryApi } from '@/api/query/UserQueryApi';
+import { AuthService } from '@/services/storage/AuthService';
 
 import { BLOCK_LIST_TIME_LIMIT_MS, BlockService } from './BlockService';
 
@@ -24,6 +25,7 @@ const signedInAs = (id: number) =>
 let queryClient: QueryClient;
 
 beforeEach(() => {
+  AuthService.setAppToken('app-token');
   database.__reset();
   BlockService.handleLogout();
   myProfile.mockReset();
@@ -45,6 +47,15 @@ describe('loading the list', () => {
     expect(BlockService.isBlockedUser('31')).toBe(true);
     expect(BlockService.isBlockedUser('')).toBe(false);
     expect(BlockService.isBlockedUser('8')).toBe(false);
+  });
+
+  it('reads nothing at start-up while signed out', async () => {
+    AuthService.deleteAppToken();
+    signedInAs(7);
+    jest.mocked(database.get).mockClear();
+    await BlockService.init();
+    expect(myProfile).not.toHaveBeenCalled();
+    expect(database.get).not.toHaveBeenCalled();
   });
 
   it('answers false for everyone before the list is loaded', () => {

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { UserQueryApi } from '@/api/query/UserQueryApi';
 import { realtimeDatabase } from '@/platform/realtimeDatabase';
+import { AuthService } from '@/services/storage/AuthService';
 import { TimeoutError, withTimeout } from '@/utils/withTimeout';
 
 /** How long a read or write of the block list may take before it counts as failed. */
@@ -93,6 +94,8 @@ function useQueryIsBlockedUser(userId: string) {
 export const BlockService = {
   /** Loads the list at start-up; never fails and never waits longer than the time limit. */
   async init(): Promise<void> {
+    // Signed out there is no list, and the profile request would only be refused.
+    if (!AuthService.getAppToken()) return;
     try {
       await withTimeout(BlockService.handleLogin(), BLOCK_LIST_TIME_LIMIT_MS);
     } catch {
