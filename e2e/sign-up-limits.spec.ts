@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { expectToast, pressAll, startSignUp, typeNickname, visibleText } from './support/signInSteps';
 
@@ -51,6 +52,7 @@ test('each sign-up step shows its limits and stays until they are met', async ()
     await page.getByRole('button', { name: 'About Ruzara DUDE' }).click();
     const creatorPole = visibleText(page, /I make fan content/);
     await creatorPole.waitFor();
+    await expectAccessible(page, 'the Ruzara DUDE sheet');
     await visibleText(page, 'Close').click();
     await creatorPole.waitFor({ state: 'hidden' });
 
@@ -58,6 +60,7 @@ test('each sign-up step shows its limits and stays until they are met', async ()
     await waitForPath(page, '/terms-of-service');
     await visibleText(page, 'Next').click();
     await visibleText(page, /Please Read the Instructions\s+and Check the Box to Agree\./).waitFor();
+    await expectAccessible(page, 'the alert');
     await visibleText(page, 'Confirm').click();
     await waitForPath(page, '/terms-of-service');
   } finally {
