@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { control, HOME_PATH, openPostAboveHome, recordShares, sharedTexts } from './support/postSteps';
 import { faultsInForce, setFault } from './support/faults';
@@ -69,10 +70,15 @@ test('write a comment and a reply to it: they appear, the toast shows and the th
       .getByRole('button', { name: 'Reply, 0 replies' })
       .click();
     await visibleText(page, 'Writing a reply to Joon').waitFor();
-    await page.getByLabel('Comment', { exact: true }).filter({ visible: true }).fill('Replying to myself');
+    await page
+      .getByLabel('Comment', { exact: true })
+      .filter({ visible: true })
+      .fill('Seats here: https://example.com/seats');
     await expectToast(page, 'Comment added.', () => control(page, 'button', 'Post').click());
-    await visibleText(page, 'Replying to myself').waitFor();
+    await control(page, 'link', 'https://example.com/seats').waitFor();
     await visibleText(page, '@Joon').waitFor();
+    // A link inside a reply's text, itself the reply control.
+    await expectAccessible(page, 'a post with a reply holding a link');
 
     const { body } = await readAsUser<{ data: { content: string; replyCount: number }[] }>(
       token,

@@ -143,7 +143,7 @@ describe('writing comments and replies', () => {
 
     // A press on a comment's text opens the bar in reply mode for its thread, naming its author.
     await screen.findByLabelText(/^Hana, /);
-    fireEvent.press(screen.getByHintText('Reply to this comment'));
+    fireEvent.press(screen.getByTestId('comment-text'));
     expect(await screen.findByText('Writing a reply to Hana')).toBeTruthy();
     const threadReads = server.requestCount('GET', '/comments/7/replies');
     await writeAndPost('  and again\n');

@@ -11,7 +11,6 @@ import { PostIcons } from '@/assets/post';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme';
 import { TranslationButton, useTranslatableText, useTranslationStatus } from '@/features/board/translation';
 import { BlockService } from '@/services/block/BlockService';
@@ -24,6 +23,7 @@ import './commentEvents';
 import { FtfPostAuthor } from './FtfPostAuthor';
 import { LinkifiedText } from './LinkifiedText';
 import type { CommentOptionTarget } from './optionTarget';
+import { TextPressTarget } from './TextPressTarget';
 import { useSingleFlight } from './useSingleFlight';
 
 export type FtfPostCommentReplyViewProps = {
@@ -117,10 +117,9 @@ export function FtfPostCommentReplyView({
             authorHighlighted={authorHighlighted}
           />
           <View style={styles.textRow}>
-            <ThrottledTouchable
+            <TextPressTarget
               style={styles.textTarget}
-              accessibilityRole="button"
-              accessibilityHint="Reply to this reply"
+              testID="reply-text"
               onPress={() =>
                 EventBus.emitEvent('TouchedDefaultCommentWriteView', {
                   commentType: CommentType.REPLY,
@@ -138,7 +137,7 @@ export function FtfPostCommentReplyView({
               <View style={styles.text}>
                 <LinkifiedText text={shownContent ?? ''} />
               </View>
-            </ThrottledTouchable>
+            </TextPressTarget>
             <Spacer space={10} horizontal />
             <CommentLikeButton
               isReply

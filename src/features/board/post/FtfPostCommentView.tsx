@@ -35,6 +35,7 @@ import { FtfPostCommentReplyList } from './FtfPostCommentReplyList';
 import { FtfPostReportBottomSheetFetcher } from './FtfPostReportBottomSheetFetcher';
 import { LinkifiedText } from './LinkifiedText';
 import { NO_OPTION_TARGET, type CommentOptionTarget } from './optionTarget';
+import { TextPressTarget } from './TextPressTarget';
 import { useSingleFlight } from './useSingleFlight';
 
 const USER = ['user'] as const;
@@ -222,14 +223,9 @@ export function FtfPostCommentView({
         authorHighlighted={comment.authorId === ftfPostAuthorId}
       />
       <ContentWrapper>
-        <ThrottledTouchable
-          activeOpacity={1}
-          accessibilityRole="button"
-          accessibilityHint="Reply to this comment"
-          onPress={handlePressReply}
-        >
+        <TextPressTarget testID="comment-text" onPress={handlePressReply}>
           <LinkifiedText text={shownContent ?? ''} />
-        </ThrottledTouchable>
+        </TextPressTarget>
         <Spacer space={8} />
         <TranslationButton
           contentType="comment"

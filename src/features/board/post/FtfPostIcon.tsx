@@ -30,7 +30,8 @@ export function FtfPostIcon({
     <ThrottledTouchable
       style={[styles.row, count !== undefined && styles.counted]}
       onPress={onPress}
-      accessibilityRole="button"
+      // Without a press it is a count to read, not a control.
+      accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected, disabled }}
     >

@@ -83,7 +83,11 @@ export function FtfPostInteractionView({
           disabled={likeFlight.isRunning}
         />
         <Spacer space={40} horizontal />
-        <FtfPostIcon uri={PostIcons.commentBlack} count={commentCount} accessibilityLabel="Comments" />
+        <FtfPostIcon
+          uri={PostIcons.commentBlack}
+          count={commentCount}
+          accessibilityLabel={`${commentCount} comments`}
+        />
         <Spacer space={40} horizontal />
         <FtfPostIcon
           uri={PostIcons.shareBlack}
