@@ -96,10 +96,12 @@ export function SearchHome() {
           onChangeText={setSearchText}
           placeholderText="Search"
           placeholderTextStyle={styles.fieldText}
-          renderLeft={<CustomIcon uri={SearchIcons.magnifyingGlass} width={16} height={16} />}
+          renderLeft={
+            <CustomIcon uri={SearchIcons.magnifyingGlass} width={16} height={16} style={styles.fieldIcon} />
+          }
           containerStyle={styles.fieldContainer}
           style={styles.field}
-          textInputStyle={styles.fieldText}
+          textInputStyle={[styles.fieldText, styles.fieldInput]}
           returnKeyType="done"
         />
       </View>
@@ -139,10 +141,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Grey2,
     borderRadius: 10,
     borderBottomWidth: 0,
+    flexWrap: 'nowrap',
     paddingLeft: 16,
     paddingVertical: 8,
   },
+  fieldIcon: { marginRight: 8 },
   fieldText: { fontSize: 15, lineHeight: 23.4 },
+  // Keeps the browser's own width of a text field from pushing past the rounded box.
+  fieldInput: { minWidth: 0 },
   line: { height: 1, width: '100%', backgroundColor: Colors.Grey },
   list: { flex: 1 },
   noResult: { justifyContent: 'center', alignItems: 'center' },
