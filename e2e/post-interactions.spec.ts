@@ -66,9 +66,8 @@ test('write a comment and a reply to it: they appear, the toast shows and the th
     await expectToast(page, 'Comment added.', () => control(page, 'button', 'Post').click());
     await visibleText(page, 'Front row for this one').waitFor();
 
-    await commentByAuthor(page, /^Joon, Just now/)
-      .getByRole('button', { name: 'Reply, 0 replies' })
-      .click();
+    // A press on a comment's text starts a reply to it.
+    await visibleText(page, 'Front row for this one').click();
     await visibleText(page, 'Writing a reply to Joon').waitFor();
     await page
       .getByLabel('Comment', { exact: true })
