@@ -1,6 +1,6 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image as NativeImage } from 'react-native';
+import { AccessibilityInfo, Image as NativeImage } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
@@ -14,6 +14,8 @@ import { ProfileImage } from './image/ProfileImage';
 import { PlaceHolderTextView } from './input/PlaceHolderTextView';
 import { ScreenHeader } from './ScreenHeader';
 import { ThrottledTouchable } from './ThrottledTouchable';
+import { ToastContainer } from './toast/ToastContainer';
+import { ToastUI } from './toast/ToastUI';
 
 const PICTURE = 'https://img.example/a.jpg';
 const METRICS = {
@@ -123,6 +125,17 @@ describe('kit controls for assistive technology', () => {
     );
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Ruzara DUDE' })).toBeOnTheScreen();
+  });
+});
+
+describe('kit announcements', () => {
+  it('says a toast on iOS, and keeps a polite live region for the others', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<ToastUI message="Comment added." onHide={jest.fn()} />);
+    expect(announce).toHaveBeenCalledWith('Comment added.');
+
+    render(<ToastContainer />);
+    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-live'] === 'polite')).not.toHaveLength(0);
   });
 });
 
