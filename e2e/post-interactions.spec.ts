@@ -203,3 +203,18 @@ test('a like the server refuses changes nothing on screen', async () => {
     await session.close();
   }
 });
+
+test("delete one's own post: no question, the notice, and back to Home", async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    const token = await openPostAboveHome(session, 1, 5);
+
+    await control(page, 'button', 'Post options').click();
+    await expectToast(page, 'Post deleted..', () => control(page, 'button', 'Delete post').click());
+    await waitForPath(page, HOME_PATH, { checkAccessibility: false });
+    assert.equal((await readAsUser(token, '/ftf/posts/5')).status, 404);
+  } finally {
+    await session.close();
+  }
+});
