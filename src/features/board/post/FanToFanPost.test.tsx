@@ -438,9 +438,17 @@ describe('guards', () => {
 
   it('asks for the writer picture only when the user has one', async () => {
     await signInAs(1, 'Hana');
-    renderPost('2');
+    const { unmount } = renderPost('2');
     await screen.findByText('I was there too!');
     expect(server.requestCount('GET', '/images')).toBe(0);
+    unmount();
+
+    const me = await asUser<ProfileDetail>('/users/me/profile');
+    expect(me.profileImageId).toBeTruthy();
+    useAuthStoreSlice.getState().setUser(me);
+    renderPost('2');
+    await screen.findByText('I was there too!');
+    await waitFor(() => expect(server.requestCount('GET', '/images')).toBe(1));
   });
 
   it('shows an author who has left as "Unknown", with the post\'s options still open', async () => {
