@@ -1,14 +1,13 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { BoardIcons } from '@/assets/board';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Spacer } from '@/components/Spacer';
 import { Colors, Fonts } from '@/components/theme';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { useFanToFanHomeStore, type FtfArtistsSort } from '@/stores';
 
-export type SortFilterProps = { onPressSortItem?: () => void };
+import { SortRadioGroup, type SortFilterProps } from './SortRadioGroup';
 
 type ArtistsSortButton = {
   value: FtfArtistsSort;
@@ -37,33 +36,27 @@ const STORE_KEYS = ['selectedArtistsSort', 'setSelectedArtistsSort'] as const;
 /** The switch between every artist's posts and the followed artists' posts. */
 export function FanToFanListArtistsSortFilter({ onPressSortItem }: SortFilterProps) {
   const { selectedArtistsSort, setSelectedArtistsSort } = useFanToFanHomeStore(STORE_KEYS);
-  const handlePressArtistsSort = (value: FtfArtistsSort) => {
-    setSelectedArtistsSort(value);
-    onPressSortItem?.();
-  };
   return (
-    <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel="Artists">
-      {BUTTONS.map(({ value, label, size, icon }, index) => {
-        const selected = value === selectedArtistsSort;
-        return (
-          <View key={value} style={styles.slot}>
-            {index > 0 && <Spacer space={5} horizontal />}
-            <ThrottledTouchable
-              style={[styles.button, selected ? styles.highlighted : styles.plain]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              onPress={() => handlePressArtistsSort(value)}
-            >
-              <CustomIcon uri={selected ? icon.on : icon.off} width={15} height={15} />
-              <Spacer space={5} horizontal />
-              <CustomText size={size} font={Fonts.bold} color={selected ? Colors.White : Colors.Grey10}>
-                {label}
-              </CustomText>
-            </ThrottledTouchable>
-          </View>
-        );
-      })}
-    </View>
+    <SortRadioGroup
+      accessibilityLabel="Artists"
+      options={BUTTONS}
+      selected={selectedArtistsSort}
+      onSelect={setSelectedArtistsSort}
+      onPressSortItem={onPressSortItem}
+      style={styles.bar}
+      slotStyle={styles.slot}
+      separator={<Spacer space={5} horizontal />}
+      buttonStyle={(selected) => [styles.button, selected ? styles.highlighted : styles.plain]}
+      renderOption={({ label, size, icon }, selected) => (
+        <>
+          <CustomIcon uri={selected ? icon.on : icon.off} width={15} height={15} />
+          <Spacer space={5} horizontal />
+          <CustomText size={size} font={Fonts.bold} color={selected ? Colors.White : Colors.Grey10}>
+            {label}
+          </CustomText>
+        </>
+      )}
+    />
   );
 }
 

@@ -4,10 +4,9 @@ import type { FtfPostSort } from '@contract/models';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors, DEFAULT_SCREEN_MARGIN } from '@/components/theme';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { useFanToFanHomeStore } from '@/stores';
 
-import type { SortFilterProps } from './FanToFanListArtistsSortFilter';
+import { SortRadioGroup, type SortFilterProps } from './SortRadioGroup';
 
 const SORTS: { value: FtfPostSort; label: string }[] = [
   { value: 'latest', label: 'Latest' },
@@ -19,30 +18,22 @@ const STORE_KEYS = ['selectedSort', 'setSelectedSort'] as const;
 /** The feed's order: "Latest" or "Trending". */
 export function FanToFanListSortFilter({ onPressSortItem }: SortFilterProps) {
   const { selectedSort, setSelectedSort } = useFanToFanHomeStore(STORE_KEYS);
-  const handlePressSort = (value: FtfPostSort) => {
-    setSelectedSort(value);
-    onPressSortItem?.();
-  };
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Order">
-      {SORTS.map(({ value, label }, index) => {
-        const selected = value === selectedSort;
-        return (
-          <View key={value} style={styles.item}>
-            {index > 0 && <View style={styles.separator} />}
-            <ThrottledTouchable
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              onPress={() => handlePressSort(value)}
-            >
-              <CustomText size={13} color={selected ? Colors.LightRed : Colors.Grey}>
-                {label}
-              </CustomText>
-            </ThrottledTouchable>
-          </View>
-        );
-      })}
-    </View>
+    <SortRadioGroup
+      accessibilityLabel="Order"
+      options={SORTS}
+      selected={selectedSort}
+      onSelect={setSelectedSort}
+      onPressSortItem={onPressSortItem}
+      style={styles.row}
+      slotStyle={styles.item}
+      separator={<View style={styles.separator} />}
+      renderOption={({ label }, selected) => (
+        <CustomText size={13} color={selected ? Colors.LightRed : Colors.Grey}>
+          {label}
+        </CustomText>
+      )}
+    />
   );
 }
 
