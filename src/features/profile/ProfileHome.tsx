@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
-import { useGetArtistsByIds } from '@/api/hooks/useGetArtistsByIds';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { userKeys } from '@/api/keys';
 import { UserQueryApi } from '@/api/query';
@@ -11,6 +10,7 @@ import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useAuthStore, useAuthStoreSlice } from '@/stores/authStore';
 
+import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { ProfileContent } from './page/ProfileContent';
 
 const PICKED = ['profileImage', 'backgroundImage'] as const;
@@ -24,13 +24,7 @@ export function ProfileHome() {
   const router = useRouter();
   const { profileImage, backgroundImage } = useAuthStore(PICKED);
   const { queryResult: profileQuery, data: profile } = useCustomQuery({ useQueryHook: useGetMyProfile });
-  const ids = profile?.followingArtists.map(({ artistId }) => artistId) ?? [];
-  const { data: artistsPage } = useCustomQuery({
-    useQueryHook: useGetArtistsByIds,
-    props: { ids, enabled: ids.length > 0 },
-  });
-  // A profile that follows no artist has nothing to wait for; its favourites list is empty.
-  const artists = ids.length === 0 ? [] : artistsPage?.data;
+  const artists = useFollowingArtistsDetails(profile?.followingArtists);
 
   useRouteChangeAndFocus(() => {
     profileQuery.refetch();

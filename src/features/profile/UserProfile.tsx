@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { KO } from '@/api/error/KO';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
-import { useGetArtistsByIds } from '@/api/hooks/useGetArtistsByIds';
 import { useGetImage } from '@/api/hooks/useGetImage';
 import { useLocalSearchParams } from '@/api/hooks/useRouteParams';
 import { userKeys } from '@/api/keys';
@@ -20,6 +19,7 @@ import { Spacer } from '@/components/Spacer';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { useAuthStore } from '@/stores/authStore';
 
+import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { ProfileContent } from './page/ProfileContent';
 import { ScreenOverlayHeader } from './page/ScreenOverlayHeader';
 import { ProfileBottomSheetContent } from './user/ProfileBottomSheetContent';
@@ -61,13 +61,7 @@ function UserProfileScreen() {
   });
   const profileUrl = usePictureUrl(profile?.profileImageId);
   const backgroundUrl = usePictureUrl(profile?.backgroundImageId);
-  const ids = profile?.followingArtists.map(({ artistId }) => artistId) ?? [];
-  const { data: artistsPage } = useCustomQuery({
-    useQueryHook: useGetArtistsByIds,
-    props: { ids, enabled: ids.length > 0 },
-  });
-  // A profile that follows no artist shows its page with no favourites.
-  const artists = ids.length === 0 ? [] : artistsPage?.data;
+  const artists = useFollowingArtistsDetails(profile?.followingArtists);
 
   const frameHeader = (
     <ScreenOverlayHeader white={false} hasRight={!isOwn} onPressLeft={() => router.back()} />
