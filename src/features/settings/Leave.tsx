@@ -7,6 +7,7 @@ import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
+import { RadioChoiceList } from '@/components/RadioChoiceList';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -19,25 +20,7 @@ import { Fonts } from '@/components/theme/Fonts';
 import { LEAVE_REASONS } from './LEAVE_REASONS';
 import { useLeaveAccount } from './useLeaveAccount';
 
-type ReasonCardProps = { reason: string; selected: boolean; onPress: () => void };
-
-function ReasonCard({ reason, selected, onPress }: ReasonCardProps) {
-  return (
-    <ThrottledTouchable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={reason}
-    >
-      <View style={styles.radio}>{selected && <View style={styles.radioDot} />}</View>
-      <Spacer space={10} horizontal />
-      <CustomText size={13} style={styles.reasonText}>
-        {reason}
-      </CustomText>
-    </ThrottledTouchable>
-  );
-}
+const LEAVE_CHOICES = LEAVE_REASONS.map(({ id, reason }) => ({ id, name: reason }));
 
 /** Deleting the account: a reason, the agreement, then one press. */
 export function Leave() {
@@ -57,18 +40,12 @@ export function Leave() {
               Why are you deleting your account?
             </CustomText>
             <Spacer space={16} />
-            <View accessibilityRole="radiogroup">
-              {LEAVE_REASONS.map(({ id, reason }) => (
-                <View key={id}>
-                  <ReasonCard
-                    reason={reason}
-                    selected={id === selectedReasonId}
-                    onPress={() => selectReason(id)}
-                  />
-                  <Spacer space={10} />
-                </View>
-              ))}
-            </View>
+            <RadioChoiceList
+              choices={LEAVE_CHOICES}
+              chosenId={selectedReasonId}
+              onChoose={selectReason}
+              textSize={13}
+            />
             <Spacer space={20} />
             <CustomText size={16} font={Fonts.bold} color={Colors.LightRed}>
               Are you sure?
@@ -112,25 +89,6 @@ export function Leave() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.Grey2,
-    borderRadius: 10,
-    padding: 15,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.Grey10,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.Grey10 },
-  reasonText: { width: '90%' },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   box: { width: 20, height: 20, borderRadius: 5, justifyContent: 'center', alignItems: 'center' },
   boxTicked: { backgroundColor: Colors.LightRed },

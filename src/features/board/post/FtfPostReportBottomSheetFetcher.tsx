@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { KO } from '@/api/error/KO';
 import { commentKeys, postKeys } from '@/api/keys';
 import { CommentQueryApi, PostQueryApi } from '@/api/query';
-import { CustomBottomSheetModal } from '@/components/bottomSheet/CustomBottomSheetModal';
-import { CustomBottomSheetModalHeader } from '@/components/bottomSheet/CustomBottomSheetModalHeader';
 import type { useCustomBottomSheetModal } from '@/components/bottomSheet/useCustomBottomSheetModal';
 import { Toast } from '@/components/toast/Toast';
+import { NO_REASON } from '@/features/report/NO_REASON';
+import { ReportBottomSheet } from '@/features/report/ReportBottomSheet';
 
-import { FtfPostReportBottomSheetContentFetcher } from './FtfPostReportBottomSheetContentFetcher';
-import { decideReportStep, NO_REASON } from './reportStep';
+import { decideReportStep } from './reportStep';
 import { useSingleFlight } from './useSingleFlight';
 
 export type BottomSheetHandle = ReturnType<typeof useCustomBottomSheetModal>;
@@ -20,15 +19,12 @@ export type FtfPostReportBottomSheetFetcherProps = {
   reportBottomSheet: BottomSheetHandle;
 };
 
-export const REPORT_SHEET_TITLE = 'Why are you reporting this post?';
-
 /** Reports a post or a comment with a reason from the server's list; the owner opens it. */
 export function FtfPostReportBottomSheetFetcher({
   commentId,
   postId,
   reportBottomSheet,
 }: FtfPostReportBottomSheetFetcherProps) {
-  const { bottomSheetModalRef } = reportBottomSheet;
   const [reasonId, setReasonId] = useState(NO_REASON);
   const { run } = useSingleFlight();
   const reportComment = CommentQueryApi.reportComment().useMutation({
@@ -59,23 +55,11 @@ export function FtfPostReportBottomSheetFetcher({
     });
 
   return (
-    <CustomBottomSheetModal
-      ref={bottomSheetModalRef}
-      onDismiss={() => setReasonId(NO_REASON)}
-      header={
-        <CustomBottomSheetModalHeader
-          hasLeft
-          onClose={() => {
-            setReasonId(NO_REASON);
-            reportBottomSheet.hide();
-          }}
-          title={REPORT_SHEET_TITLE}
-          hasRight
-          rightHeaderTitle="Done"
-          onConfirm={handlePressDone}
-        />
-      }
-      content={<FtfPostReportBottomSheetContentFetcher reasonId={reasonId} onPressReason={setReasonId} />}
+    <ReportBottomSheet
+      reportBottomSheet={reportBottomSheet}
+      reasonId={reasonId}
+      onChangeReason={setReasonId}
+      onPressDone={handlePressDone}
     />
   );
 }

@@ -1,11 +1,11 @@
+import { NO_REASON } from '@/features/report/NO_REASON';
+
 /** What the report sheet's "Done" does. */
 export type ReportStep =
   | { kind: 'nothing' }
   | { kind: 'choose-reason' }
   | { kind: 'report-comment'; commentId: number }
   | { kind: 'report-post'; postId: number };
-
-export const NO_REASON = -1;
 
 // 0 and the -1 that stands for "none picked yet" name no record.
 const isGiven = (id: number | undefined): id is number => id !== undefined && id > 0;

@@ -2,15 +2,12 @@ import { useState } from 'react';
 
 import { KO } from '@/api/error/KO';
 import { UserQueryApi } from '@/api/query';
-import { CustomBottomSheetModal } from '@/components/bottomSheet/CustomBottomSheetModal';
-import { CustomBottomSheetModalHeader } from '@/components/bottomSheet/CustomBottomSheetModalHeader';
 import type { useCustomBottomSheetModal } from '@/components/bottomSheet/useCustomBottomSheetModal';
 import { Toast } from '@/components/toast/Toast';
-
-import { ProfileReportBottomSheetContent } from './ProfileReportBottomSheetContent';
+import { NO_REASON } from '@/features/report/NO_REASON';
+import { ReportBottomSheet } from '@/features/report/ReportBottomSheet';
 
 export const NO_REASON_TOAST = 'Please select a reason for reporting.';
-const NO_REASON = -1;
 
 export type ProfileReportBottomSheetProps = {
   userId: number;
@@ -19,7 +16,7 @@ export type ProfileReportBottomSheetProps = {
 
 /** The user report: one reason, required; "Done" sends it, and starts nothing while it is on its way. */
 export function ProfileReportBottomSheet({ userId, reportBottomSheet }: ProfileReportBottomSheetProps) {
-  const { bottomSheetModalRef, hide } = reportBottomSheet;
+  const { hide } = reportBottomSheet;
   const [reasonId, setReasonId] = useState(NO_REASON);
   const { mutate: reportUser, isPending } = UserQueryApi.reportUser().useMutation({
     onSuccess: () => {
@@ -38,23 +35,11 @@ export function ProfileReportBottomSheet({ userId, reportBottomSheet }: ProfileR
   };
 
   return (
-    <CustomBottomSheetModal
-      ref={bottomSheetModalRef}
-      onDismiss={() => setReasonId(NO_REASON)}
-      header={
-        <CustomBottomSheetModalHeader
-          hasLeft
-          hasRight
-          title="Why are you reporting this post?"
-          rightHeaderTitle="Done"
-          onClose={() => {
-            setReasonId(NO_REASON);
-            hide();
-          }}
-          onConfirm={handlePressDone}
-        />
-      }
-      content={<ProfileReportBottomSheetContent reasonId={reasonId} onPressReason={setReasonId} />}
+    <ReportBottomSheet
+      reportBottomSheet={reportBottomSheet}
+      reasonId={reasonId}
+      onChangeReason={setReasonId}
+      onPressDone={handlePressDone}
     />
   );
 }
