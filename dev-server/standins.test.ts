@@ -145,6 +145,7 @@ describe('web pages and harness', () => {
   it.each([
     '/__pages/shop/',
     '/__pages/fansign/',
+    '/__pages/fansign/fansign-events',
     '/__pages/site/terms-conditions/',
     '/__pages/site/privacy-policy/',
   ])('serves %s', async (path) => {

@@ -29,6 +29,11 @@ it.each(['/', '/fanToFan/17', '/sign-in'])('answers a page request for %s with t
   expect(await response.text()).toBe('<html>app</html>');
 });
 
+it('keeps the harness paths its own: a missing stand-in page is not answered with the app', async () => {
+  const response = await get('/__pages/no-such-page', 'text/html,application/xhtml+xml,*/*;q=0.8');
+  expect(response.status).toBe(404);
+});
+
 it('serves the build files and leaves the REST routes and their errors as they are', async () => {
   expect(await (await get('/_expo/bundle.js', '*/*')).text()).toBe('console.log(1)');
   expect((await get('/users/me/profile', 'text/html')).status).toBe(401);

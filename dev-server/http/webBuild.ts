@@ -9,6 +9,9 @@ export function webBuild(dir: string): Router {
   const router = Router();
   router.use(express.static(dir, { index: 'index.html' }));
   const appPage: RequestHandler = (req, res, next) => {
+    // The harness and stand-in paths are the server's own: a page missing there is a 404, never the
+    // app (which would then run inside a web view of itself).
+    if (req.path.startsWith('/__')) return next();
     if ((req.method === 'GET' || req.method === 'HEAD') && req.accepts(['json', 'html']) === 'html') {
       res.sendFile(join(dir, 'index.html'));
       return;

@@ -42,7 +42,8 @@ export function webPages(): Router {
       ),
     );
   });
-  router.get('/fansign/', (req, res) => {
+  // The fansign tab opens its events page under the site's address.
+  router.get(['/fansign/', '/fansign/fansign-events'], (req, res) => {
     const source = typeof req.query.utm_source === 'string' ? req.query.utm_source : '(none)';
     res.send(
       htmlPage(
