@@ -11,6 +11,14 @@ const HOME_PATH = '/fanToFan/fan-to-fan-home';
 // What the build itself is made of; everything else is a request the app sent.
 const STATIC = /^\/(_expo|assets|favicon|fonts)\b|\.(js|css|map|png|jpg|ttf|otf|woff2?)$/;
 
+// The carousels keep a page busy, so "network idle" may never come: 1.5 s without a request will do.
+async function settle(lastRequestAt: () => number, quietMs = 1500, capMs = 15_000): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - lastRequestAt() < quietMs && Date.now() - started < capMs) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Requests the page sends while `act` runs and until the network has been quiet for a moment. */
 async function requestsDuring(page: Page, act: () => Promise<void>): Promise<Map<string, number>> {
   const counts = new Map<string, number>();
@@ -25,11 +33,14 @@ async function requestsDuring(page: Page, act: () => Promise<void>): Promise<Map
     const key = `${request.method()} ${url.pathname}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   };
+  let last = Date.now();
+  const onAny = () => (last = Date.now());
   page.on('request', onRequest);
+  page.on('request', onAny);
   await act();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await settle(() => last);
   page.off('request', onRequest);
+  page.off('request', onAny);
   return counts;
 }
 
@@ -63,7 +74,7 @@ async function main() {
     const signIn = JSON.stringify({ type: 'tester-login', data: { appToken: token } });
     await page.goto(`${server.url}/?deep_link_value=${encodeURIComponent(signIn)}`);
     await page.waitForURL((url) => url.pathname === HOME_PATH);
-    await page.waitForLoadState('networkidle');
+    await requestsDuring(page, async () => undefined);
 
     print(
       'Home, on a signed-in start',
@@ -89,7 +100,7 @@ async function main() {
       );
       await page.goBack();
       await page.waitForURL((url) => url.pathname === HOME_PATH);
-      await page.waitForLoadState('networkidle');
+      await requestsDuring(page, async () => undefined);
     }
 
     print(
