@@ -22,11 +22,6 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 // Kept up until the block list has settled; whether the request succeeds changes nothing.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-// The router can mount the root layout a second time in one run (the web build does once the first
-// screen is drawn); the start-up read of the block list belongs to the run, not to a mount.
-let blockListAtStartup: Promise<void> | undefined;
-const loadBlockListOnce = () => (blockListAtStartup ??= BlockService.init());
-
 /** Wraps every screen: the one query cache, the providers, the alert and toast hosts, the root boundary. */
 export function RootLayout() {
   const [queryClient] = useState(() => createAppQueryClient(apiErrorHandler()));
@@ -45,7 +40,7 @@ export function RootLayout() {
 
   useEffect(() => {
     let active = true;
-    void loadBlockListOnce().finally(() => {
+    void BlockService.init().finally(() => {
       if (active) setBlockListSettled(true);
     });
     return () => {
