@@ -98,17 +98,22 @@ async function main() {
     await log.quiet();
     const homeRequests = log.since(opening);
     const openTasks = await page.evaluate<LongTasks>(READ_LONG_TASKS);
-    const rowsAfterFirstPage = await rowsInPage(page);
 
     await page.evaluate(RESET_LONG_TASKS);
     const scrolling = log.mark();
     await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.7);
     const wanted = SCROLLED_POSTS / PAGE_SIZE;
     const started = Date.now();
+    // Rows are counted once the first page has been scrolled through (the second is asked for), and
+    // again after the last: a list that recycles holds about as many at both points.
+    let rowsAfterFirstPage: number | undefined;
     while (feedPages(log.since(scrolling)) < wanted - 1) {
       if (Date.now() - started > SCROLL_LIMIT_MS) throw new Error('the feed stopped loading pages');
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(60);
+      if (rowsAfterFirstPage === undefined && feedPages(log.since(scrolling)) >= 1) {
+        rowsAfterFirstPage = await rowsInPage(page);
+      }
     }
     await log.quiet();
     const scrollMs = Date.now() - started;
