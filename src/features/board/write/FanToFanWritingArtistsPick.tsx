@@ -19,9 +19,9 @@ import { Spacer } from '@/components/Spacer';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
 import { Toast } from '@/components/toast/Toast';
 import { MyArtistList } from '@/features/pickers/artists/MyArtistList';
+import { MIN_ARTISTS_TOAST } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 import { validateData } from '@/features/pickers/artists/validateData';
-import { MIN_ARTISTS_TOAST } from '@/features/sign-in/MyArtists';
 import { useAuthStore } from '@/stores';
 import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';
 
