@@ -337,7 +337,8 @@ describe('refetches after a mutation', () => {
     fireEvent.press(await screen.findByLabelText('Delete reply'));
     await waitFor(() => expect(toasts()).toEqual(['Comment deleted.']));
     await waitFor(() => expect(reads(paths)).toEqual(before.map((count) => count + 1)));
-    await waitFor(() => expect(screen.queryByText('I was there too!')).toBeNull());
+    // A yes/no rather than toBeNull: each retry would otherwise print the whole post screen.
+    await waitFor(() => expect(screen.queryByText('I was there too!') !== null).toBe(false));
   });
 });
 
