@@ -45,6 +45,7 @@ function renderList() {
   return { client, ...view };
 }
 
+// Waits compare the count, not the rows: a failed try would print every row into its message.
 const rows = () => screen.queryAllByRole('button', { name: /(has liked|has commented|has replied)/ });
 
 let blockSpy: jest.SpyInstance | undefined;
@@ -59,7 +60,7 @@ describe('NotificationHome', () => {
   it('loads once on opening and shows each row with its sentence, unread ones marked', async () => {
     await server.signIn(1);
     const { client } = renderList();
-    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 5000 });
+    await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
 
     expect(server.requestCount('GET', '/notifications')).toBe(1);
     expect(screen.getAllByRole('button', { name: /^Unread: / })).toHaveLength(4);
@@ -103,7 +104,7 @@ describe('NotificationHome', () => {
         return NotificationQueryApi.getUnreadNotiCount().query();
       },
     });
-    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 5000 });
+    await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
 
     act(() => mockListeners.get('beforeRemove')?.());
     unmount();

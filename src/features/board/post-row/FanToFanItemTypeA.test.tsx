@@ -115,6 +115,6 @@ describe('the post row', () => {
     database.__setList('/users/1/blockedUsers', ['2']);
     await BlockService.handleLogin();
     renderRow(post());
-    await waitFor(() => expect(screen.queryByText('Encore in Busan')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Encore in Busan') !== null).toBe(false));
   });
 });
