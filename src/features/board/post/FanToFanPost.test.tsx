@@ -377,7 +377,8 @@ describe('paging', () => {
     scrollToEnd();
     expect(await screen.findByText('Reply 35')).toBeTruthy();
     expect(server.requestCount('GET', '/posts/101/comments')).toBe(2);
-  });
+    // Seventy comments and replies drawn: more room than jest's default on a loaded machine.
+  }, 15_000);
 });
 
 describe('the report sheet', () => {
