@@ -1,27 +1,22 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ArtistCategory, ArtistListItem } from '@contract/models';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetArtistsByIds } from '@/api/hooks/useGetArtistsByIds';
-import { BottomButton } from '@/components/BottomButton';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
-import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
-import { Toast } from '@/components/toast/Toast';
-import { MyArtistList } from '@/features/pickers/artists/MyArtistList';
-import { MIN_ARTISTS_TOAST } from '@/features/pickers/artists/MyArtistsPicker';
+import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
-import { validateData } from '@/features/pickers/artists/validateData';
 import { useAuthStore } from '@/stores';
 import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';
 
@@ -49,7 +44,6 @@ function WritingArtistsHeading() {
  */
 export function FanToFanWritingArtistsPick() {
   const router = useRouter();
-  const listRef = useRef<FlatList<ArtistListItem>>(null);
   const { user } = useAuthStore(AUTH_PICKED);
   const { selectedArtists: storedArtists, setSelectedArtists: storeArtists } =
     useFanToFanPostWriteStore(WRITE_PICKED);
@@ -82,13 +76,7 @@ export function FanToFanWritingArtistsPick() {
   }
 
   const goBack = () => router.back();
-  const { result, reason } = validateData({ validationArr: choice });
-
-  const handlePressDone = () => {
-    if (reason === 'MIN_GROUP_NEEDED') {
-      Toast.show({ message: MIN_ARTISTS_TOAST });
-      return;
-    }
+  const handleConfirm = () => {
     storeArtists(choice);
     router.back();
   };
@@ -109,28 +97,22 @@ export function FanToFanWritingArtistsPick() {
     <ScreenWrapper>
       {header}
       <Spacer space={10} />
-      <ScreenErrorBoundary>
-        <View style={styles.content}>
-          <MyArtistList
-            listRef={listRef}
-            listHeaderInfo={<WritingArtistsHeading />}
-            getArtistsQuery={search.queryResult}
-            artistsData={search.data}
-            searchText={searchText}
-            setSearchText={setSearchText}
-            selectedCategory={selectedCategory}
-            setSelectedCategory={setSelectedCategory}
-            selectedArtists={choice}
-            setSelectedArtists={setChoice}
-          />
-          <BottomButton title="Done" buttonType={result ? 'filled' : 'outlined'} onPress={handlePressDone} />
-        </View>
-      </ScreenErrorBoundary>
+      <MyArtistsPicker
+        listHeaderInfo={<WritingArtistsHeading />}
+        getArtistsQuery={search.queryResult}
+        artistsData={search.data}
+        searchText={searchText}
+        setSearchText={setSearchText}
+        selectedCategory={selectedCategory}
+        setSelectedCategory={setSelectedCategory}
+        selectedArtists={choice}
+        setSelectedArtists={setChoice}
+        onConfirm={handleConfirm}
+      />
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   heading: { marginHorizontal: DEFAULT_SCREEN_MARGIN },
 });

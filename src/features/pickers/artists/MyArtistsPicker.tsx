@@ -16,10 +16,16 @@ export const MIN_ARTISTS_TOAST = '최소 1개 그룹을 선택해주세요.';
 export type MyArtistsPickerProps = Omit<MyArtistListProps, 'listRef' | 'listHeaderInfo'> & {
   /** Called on "Done" unless no artist is chosen; the host stores the choice and moves on. */
   onConfirm: () => void;
+  /** The heading above the grid; the sign-up steps' by default. */
+  listHeaderInfo?: MyArtistListProps['listHeaderInfo'];
 };
 
 /** The "my artists" grid under its heading, with the "Done" bar; the host owns the choice and the query. */
-export function MyArtistsPicker({ onConfirm, ...listProps }: MyArtistsPickerProps) {
+export function MyArtistsPicker({
+  onConfirm,
+  listHeaderInfo = <MyArtistListHeaderInfo />,
+  ...listProps
+}: MyArtistsPickerProps) {
   const listRef = useRef<FlatList<ArtistListItem>>(null);
   const { result, reason } = validateData({ validationArr: listProps.selectedArtists });
 
@@ -34,7 +40,7 @@ export function MyArtistsPicker({ onConfirm, ...listProps }: MyArtistsPickerProp
   return (
     <ScreenErrorBoundary>
       <View style={styles.content}>
-        <MyArtistList {...listProps} listRef={listRef} listHeaderInfo={<MyArtistListHeaderInfo />} />
+        <MyArtistList {...listProps} listRef={listRef} listHeaderInfo={listHeaderInfo} />
         <BottomButton title="Done" buttonType={result ? 'filled' : 'outlined'} onPress={handlePressDone} />
       </View>
     </ScreenErrorBoundary>
