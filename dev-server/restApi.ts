@@ -1,34 +1,11 @@
-import {
-  artistContract,
-  assetContract,
-  commentContract,
-  ftfContract,
-  imageContract,
-  notificationContract,
-  postContract,
-  userContract,
-} from '@contract';
-import type { AppRouter } from '@ts-rest/core';
-import {
-  createExpressEndpoints,
-  type RequestValidationError,
-  type TsRestExpressOptions,
-} from '@ts-rest/express';
+import type { RequestValidationError } from '@ts-rest/express';
 import express, { type Response, Router } from 'express';
 
 import { authenticate } from './auth/authenticate';
 import { routeFaults } from './harness/routeFaults';
 import { decimalPathIds } from './http/decimalPathIds';
 import { validationErrorBody } from './http/validationErrorBody';
-import { artistRoutes } from './routes/artistRoutes';
-import { assetRoutes } from './routes/assetRoutes';
-import { authRoutes, servedAuthContract } from './routes/authRoutes';
-import { commentRoutes } from './routes/commentRoutes';
-import { ftfRoutes } from './routes/ftfRoutes';
-import { imageRoutes } from './routes/imageRoutes';
-import { notificationRoutes } from './routes/notificationRoutes';
-import { postRoutes } from './routes/postRoutes';
-import { userRoutes } from './routes/userRoutes';
+import { servedApis, type EndpointOptions } from './servedRoutes';
 import type { ServerContext } from './ServerContext';
 
 /**
@@ -41,7 +18,7 @@ export function restApi(ctx: ServerContext): Router {
   // Not strict: the app sends the JSON text null as the body of some body-less POSTs.
   router.use(express.json({ limit: '1mb', strict: false }));
 
-  const options = <Contract extends AppRouter>(): TsRestExpressOptions<Contract> => ({
+  const options: EndpointOptions = () => ({
     logInitialization: false,
     jsonQuery: false,
     responseValidation: false,
@@ -51,14 +28,6 @@ export function restApi(ctx: ServerContext): Router {
     },
   });
 
-  createExpressEndpoints(servedAuthContract, authRoutes(ctx), router, options());
-  createExpressEndpoints(userContract, userRoutes(ctx), router, options());
-  createExpressEndpoints(ftfContract, ftfRoutes(ctx), router, options());
-  createExpressEndpoints(postContract, postRoutes(ctx), router, options());
-  createExpressEndpoints(commentContract, commentRoutes(ctx), router, options());
-  createExpressEndpoints(artistContract, artistRoutes(ctx), router, options());
-  createExpressEndpoints(assetContract, assetRoutes(ctx), router, options());
-  createExpressEndpoints(imageContract, imageRoutes(ctx), router, options());
-  createExpressEndpoints(notificationContract, notificationRoutes(ctx), router, options());
+  for (const api of servedApis) api.mount(ctx, router, options);
   return router;
 }

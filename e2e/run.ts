@@ -4,6 +4,7 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
 import { startServer } from '../dev-server/startServer';
+import { ensureChromium } from './support/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
 
 // A port of its own, so that the tests can run beside a preview on 4010.
@@ -14,6 +15,8 @@ const only: string[] = String(process.env.E2E_ONLY ?? '')
   .filter((word) => word !== '');
 
 async function main(): Promise<number> {
+  // Before any test and its time limit; the specs then find this one.
+  process.env.CHROMIUM_PATH = ensureChromium();
   // Each port has its own build folder, so that runs on different ports do not overwrite each other.
   const outDir = join(PROJECT_DIR, 'dist', port === 4020 ? 'e2e' : `e2e-${port}`);
   await exportWebBuild(outDir, previewSettings(port));

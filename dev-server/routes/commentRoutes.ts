@@ -3,10 +3,10 @@ import { initServer } from '@ts-rest/express';
 
 import { callerOf } from '../auth/authenticate';
 import { errorCode, refuse } from '../http/apiErrors';
-import { paginate } from '../paging/paginate';
-import { commentListItem } from '../records/commentRecords';
 import type { ServerContext } from '../ServerContext';
 import { addMark, removeMark } from '../store/marks';
+import type { CommentRow } from '../store/rows';
+import { commentListPage } from './commentListPage';
 import { fileReport } from './fileReport';
 import { notify } from './notify';
 
@@ -41,21 +41,8 @@ export function commentRoutes(ctx: ServerContext) {
     getReplies: async ({ params, query, res }) => {
       const comment = ctx.store.liveComment(params.id);
       if (!comment) return noComment();
-      const replies = [...ctx.store.comments.values()].filter(
-        (reply) => reply.parentId === comment.id && !reply.removed,
-      );
-      const page = paginate(
-        replies,
-        (reply) => [reply.createdAt.getTime(), reply.id],
-        'asc',
-        query,
-        `replies:${comment.id}`,
-      );
-      const callerId = callerOf(res).id;
-      return {
-        status: 200,
-        body: { ...page, data: page.data.map((reply) => commentListItem(ctx, reply, callerId)) },
-      };
+      const inThread = (reply: CommentRow) => reply.parentId === comment.id;
+      return commentListPage(ctx, inThread, query, `replies:${comment.id}`, callerOf(res).id);
     },
 
     likeComment: async ({ params, res }) => {

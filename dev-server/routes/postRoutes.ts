@@ -3,11 +3,11 @@ import { initServer } from '@ts-rest/express';
 
 import { callerOf } from '../auth/authenticate';
 import { errorCode, refuse } from '../http/apiErrors';
-import { paginate } from '../paging/paginate';
-import { commentListItem, commentRecord } from '../records/commentRecords';
+import { commentRecord } from '../records/commentRecords';
 import type { ServerContext } from '../ServerContext';
 import { addMark, removeMark } from '../store/marks';
 import type { CommentRow } from '../store/rows';
+import { commentListPage } from './commentListPage';
 import { countOncePerDay } from './countOncePerDay';
 import { fileReport } from './fileReport';
 import { notify } from './notify';
@@ -113,21 +113,8 @@ export function postRoutes(ctx: ServerContext) {
     getComments: async ({ params, query, res }) => {
       const post = ctx.store.livePost(params.id);
       if (!post) return noPost();
-      const topLevel = [...ctx.store.comments.values()].filter(
-        (comment) => comment.postId === post.id && comment.parentId === null && !comment.removed,
-      );
-      const page = paginate(
-        topLevel,
-        (comment) => [comment.createdAt.getTime(), comment.id],
-        'asc',
-        query,
-        `comments:${post.id}`,
-      );
-      const callerId = callerOf(res).id;
-      return {
-        status: 200,
-        body: { ...page, data: page.data.map((comment) => commentListItem(ctx, comment, callerId)) },
-      };
+      const topLevel = (comment: CommentRow) => comment.postId === post.id && comment.parentId === null;
+      return commentListPage(ctx, topLevel, query, `comments:${post.id}`, callerOf(res).id);
     },
 
     sharePost: async ({ params, res }) => {

@@ -10,19 +10,28 @@ const INSTALL_COMMAND = 'apt-get install -y chromium';
 /** The window of a phone-sized screen, for every page of the browser tests and the bench. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function chromiumOnPath(): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
+    const found = NAMES.map((name) => join(dir, name)).find(isExecutable);
+    if (found) return found;
   }
   return undefined;
+}
+
+function configuredOrOnPath(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (!configured) return chromiumOnPath();
+  if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH (${configured}) is not an executable file`);
+  return configured;
 }
 
 // Debian and Ubuntu package Chromium; as root their package manager can bring it in.
@@ -30,7 +39,7 @@ function canInstallWithApt(): boolean {
   return (
     process.getuid?.() === 0 &&
     existsSync('/etc/debian_version') &&
-    spawnSync('apt-get', ['--version']).status === 0
+    spawnSync('apt-get', ['--version'], { env: process.env }).status === 0
   );
 }
 
@@ -47,13 +56,12 @@ function installWithApt(): void {
 }
 
 /**
- * `CHROMIUM_PATH`, else the first Chromium on PATH, else one installed with the system's package
- * manager where that is possible (Playwright cannot download a browser here).
+ * The test command's first step, outside any test's time limit: `CHROMIUM_PATH`, else the first
+ * Chromium on PATH, else one installed with the system's package manager where that is possible
+ * (Playwright cannot download a browser here).
  */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  const found = chromiumOnPath();
+export function ensureChromium(): string {
+  const found = configuredOrOnPath();
   if (found) return found;
   if (canInstallWithApt()) {
     installWithApt();
@@ -61,6 +69,15 @@ export function findChromium(): string {
     if (installed) return installed;
   }
   throw new Error(`No Chromium found: install it (Debian: sudo ${INSTALL_COMMAND}) or set CHROMIUM_PATH`);
+}
+
+/** The Chromium that the tests drive. It only looks: installing is `ensureChromium`'s, before any test. */
+export function findChromium(): string {
+  const found = configuredOrOnPath();
+  if (found) return found;
+  throw new Error(
+    'No Chromium on PATH or in CHROMIUM_PATH: run "npm run chromium" (it installs one where it can)',
+  );
 }
 
 export function launchChromium(): Promise<Browser> {

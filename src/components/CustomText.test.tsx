@@ -27,7 +27,14 @@ describe('CustomText', () => {
     expect(style.lineHeight).toBeCloseTo(lineHeight);
   });
 
-  it('draws light text in the regular face', () => {
-    expect(Fonts.light).toBe(Fonts.main);
+  // Light text looks like regular text: both roles name the regular face.
+  it.each([
+    ['no font', 'Poppins-Regular', {}],
+    ['the main font', 'Poppins-Regular', { font: Fonts.main }],
+    ['the light font', 'Poppins-Regular', { font: Fonts.light }],
+    ['the bold font', 'Poppins-Bold', { font: Fonts.bold }],
+  ])('draws text given %s in %s', (_case, fontFamily, props) => {
+    render(<CustomText {...props}>Hot topics</CustomText>);
+    expect(StyleSheet.flatten(screen.getByText('Hot topics').props.style).fontFamily).toBe(fontFamily);
   });
 });

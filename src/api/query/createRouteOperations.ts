@@ -39,6 +39,16 @@ const heldUntilLeft = (signal: AbortSignal) =>
     signal.addEventListener('abort', () => reject(new Error('The query was left before it was sent')));
   });
 
+const ARG_MEMBERS = new Set(['params', 'query', 'body']);
+
+// The type check keeps query options out of the arguments slot; a cast could still slip them in,
+// and they would then be sent as arguments with the query left enabled.
+function checkArgs(args: Args): void {
+  const stray = Object.keys(args ?? {}).find((member) => !ARG_MEMBERS.has(member));
+  if (stray !== undefined)
+    throw new Error(`A query's arguments slot takes params, query and body only, not "${stray}"`);
+}
+
 /** Binds one route's plain call to the server-state cache. */
 export function createRouteOperations<Route extends AppRoute>(
   call: RouteCall<Route>,
@@ -51,8 +61,10 @@ export function createRouteOperations<Route extends AppRoute>(
       signedIn && !AuthService.getAppToken() ? heldUntilLeft(signal) : send(args());
   const operations = {
     query: call,
-    useQuery: (queryKey: QueryKey, args?: Args, options?: QueryOptions) =>
-      useQuery({ ...options, queryKey, queryFn: fetchFor(() => args) }),
+    useQuery: (queryKey: QueryKey, args?: Args, options?: QueryOptions) => {
+      checkArgs(args);
+      return useQuery({ ...options, queryKey, queryFn: fetchFor(() => args) });
+    },
     useInfiniteQuery: (
       queryKey: QueryKey,
       argsForPage: (context: { pageParam: unknown }) => Args,

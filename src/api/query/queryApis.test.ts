@@ -169,10 +169,14 @@ describe('a query of a route without arguments', () => {
     expect(server.requestCount('GET', '/users/me/profile')).toBe(0);
     client.clear();
 
-    // Options in the arguments slot would be sent as arguments and the query enabled.
+    // Options in the arguments slot would be sent as arguments and the query enabled: the type check
+    // refuses them, and so does the call where a cast slipped them past it.
     const misplaced = () =>
-      // @ts-expect-error the arguments slot of a route without arguments takes no options
-      UserQueryApi.getMyProfile().useQuery(userKeys.me.queryKey, { enabled: false });
-    expect(misplaced).toBeInstanceOf(Function);
+      renderQueryHook(() =>
+        // @ts-expect-error the arguments slot of a route without arguments takes no options
+        UserQueryApi.getMyProfile().useQuery(userKeys.me.queryKey, { enabled: false }),
+      );
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(misplaced).toThrow('takes params, query and body only, not "enabled"');
   });
 });

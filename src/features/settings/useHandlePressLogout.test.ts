@@ -45,26 +45,20 @@ beforeEach(async () => {
 afterEach(() => AuthService.deleteFcm());
 
 describe('logout from settings', () => {
-  it('sends nothing and stays on "Cancel"', async () => {
-    AuthService.setFcmToken('device-token');
-    const { client } = await pressLogout('cancel');
-    expect(unregisterCount()).toBe(0);
-    expect(logoutOrvanta).not.toHaveBeenCalled();
-    client.clear();
-  });
+  // The unregister requests answered by the time the logout ran, or no entry where it never ran.
+  it.each([
+    ['sends nothing and stays on "Cancel"', 'cancel', 'device-token', 0, []],
+    ['logs out at once without a push token', 'bottom1', null, 0, [0]],
+    ['removes the push token from the server first, then logs out', 'bottom1', 'device-token', 1, [1]],
+  ] as const)('%s', async (_case, button, pushToken, unregisters, unregistersAtLogout) => {
+    if (pushToken) AuthService.setFcmToken(pushToken);
+    const seenAtLogout: number[] = [];
+    jest.mocked(logoutOrvanta).mockImplementation(async () => void seenAtLogout.push(unregisterCount()));
 
-  it('logs out at once without a push token', async () => {
-    const { client } = await pressLogout('bottom1');
-    expect(unregisterCount()).toBe(0);
-    expect(logoutOrvanta).toHaveBeenCalledTimes(1);
-    client.clear();
-  });
+    const { client } = await pressLogout(button);
 
-  it('removes the push token from the server first, then logs out', async () => {
-    AuthService.setFcmToken('device-token');
-    const { client } = await pressLogout('bottom1');
-    expect(unregisterCount()).toBe(1);
-    expect(logoutOrvanta).toHaveBeenCalledTimes(1);
+    expect(unregisterCount()).toBe(unregisters);
+    expect(seenAtLogout).toEqual(unregistersAtLogout);
     client.clear();
   });
 

@@ -226,22 +226,16 @@ describe('NotificationService', () => {
       AuthService.deleteAppToken();
     });
 
-    it('on Android 13, refused: registers nothing, keeps no token, and still answers true', async () => {
-      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    it.each([
+      ['refused: registers nothing, keeps no token', 'denied', 0, null],
+      ['granted: registers the token and keeps it', 'granted', 1, 'device-push-token'],
+    ] as const)('on Android 13, %s, and answers true', async (_case, answer, registers, kept) => {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
 
       await expect(NotificationService.askNotificationPermissionThenRegisterFcmToken()).resolves.toBe(true);
 
-      expect(UserInitApi.registerFcmToken).not.toHaveBeenCalled();
-      expect(AuthService.getFcmToken()).toBeNull();
-    });
-
-    it('on Android 13, granted: registers the token and keeps it', async () => {
-      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-
-      await expect(NotificationService.askNotificationPermissionThenRegisterFcmToken()).resolves.toBe(true);
-
-      expect(UserInitApi.registerFcmToken).toHaveBeenCalledTimes(1);
-      expect(AuthService.getFcmToken()).toBe('device-push-token');
+      expect(UserInitApi.registerFcmToken).toHaveBeenCalledTimes(registers);
+      expect(AuthService.getFcmToken()).toBe(kept);
     });
   });
 

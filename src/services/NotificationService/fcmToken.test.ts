@@ -36,12 +36,21 @@ describe('push token registration', () => {
 
   it('unregisters the stored token, then registers and stores the current one', async () => {
     AuthService.setFcmToken('old-push-token');
+    const sent: string[] = [];
+    jest.mocked(UserInitApi.unregisterFcmToken).mockImplementationOnce(async ({ body }) => {
+      sent.push(`unregister ${body.token}`);
+      await flush();
+      sent.push('unregister answered');
+      return { status: 200, body: undefined, headers: {} } as never;
+    });
+    jest.mocked(UserInitApi.registerFcmToken).mockImplementationOnce(async ({ body }) => {
+      sent.push(`register ${body.token}`);
+      return { status: 200, body: undefined, headers: {} } as never;
+    });
 
     await updateFcmToken();
 
-    expect(UserInitApi.unregisterFcmToken).toHaveBeenCalledWith({ body: { token: 'old-push-token' } });
-    expect(UserInitApi.registerFcmToken).toHaveBeenCalledTimes(1);
-    expect(UserInitApi.registerFcmToken).toHaveBeenCalledWith({ body: { token: 'device-push-token' } });
+    expect(sent).toEqual(['unregister old-push-token', 'unregister answered', 'register device-push-token']);
     expect(AuthService.getFcmToken()).toBe('device-push-token');
   });
 

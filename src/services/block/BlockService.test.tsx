@@ -279,40 +279,59 @@ describe('answers for an account that is no longer signed in', () => {
 });
 
 describe('reads that overlap a block', () => {
+  // A read's answer: the list as the database held it when the read was served.
+  const snapshotOf = (...values: string[]) => ({
+    key: null,
+    exists: () => values.length > 0,
+    val: () => ({}),
+    forEach: (action: (child: unknown) => unknown) =>
+      values.some(
+        (value, index) => action({ key: `-${index}`, exists: () => true, val: () => value }) === true,
+      ),
+  });
+  const readsFromDatabase = jest.mocked(database.get).getMockImplementation()!;
+
+  beforeEach(() => signedInAs(7));
+
+  // Only the newest read replaces the set: '40' was blocked elsewhere after the older read was served.
   it.each([
     [
-      'lands with a list without the block',
-      (answer: ReturnType<typeof deferred<unknown>>) => {
-        answer.resolve({
-          key: null,
-          exists: () => true,
-          val: () => ({}),
-          forEach: (action: (child: unknown) => unknown) => {
-            action({ key: '-seed', exists: () => true, val: () => '12', forEach: () => false });
-            return false;
-          },
-        });
-      },
+      'lands with its list',
+      (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve(snapshotOf('12')),
     ],
-    [
-      'fails after the block',
-      (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new Error('read timed out')),
-    ],
-  ])('an older read that %s leaves the block and the list in the set', async (_case, land) => {
-    signedInAs(7);
-    database.__setList('/users/7/blockedUsers', ['12']);
+    ['fails', (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new Error('read timed out'))],
+  ])('an older read that %s after a newer one leaves the newer list and the block', async (_case, land) => {
+    database.__setList('/users/7/blockedUsers', ['12', '40']);
     const olderRead = deferred<unknown>();
     jest.mocked(database.get).mockReturnValueOnce(olderRead.promise as never);
     const starting = BlockService.init();
     await flush();
 
+    // The block reads the list anew first.
     await BlockService.blockUser('31');
     land(olderRead);
     await starting;
     await flush();
 
-    expect(BlockService.isBlockedUser('31')).toBe(true);
-    expect(BlockService.isBlockedUser('12')).toBe(true);
+    expect(['12', '40', '31'].filter(BlockService.isBlockedUser)).toEqual(['12', '40', '31']);
+  });
+
+  it('keeps a block saved while the newest read is on its way, when that read lacks it', async () => {
+    database.__setList('/users/7/blockedUsers', ['12']);
+    const newestRead = deferred<unknown>();
+    jest
+      .mocked(database.get)
+      .mockImplementationOnce(readsFromDatabase)
+      .mockReturnValueOnce(newestRead.promise as never);
+    // Both blocks read the list first; the second read starts before the first is answered.
+    const first = BlockService.blockUser('31');
+    const second = BlockService.blockUser('55');
+    await first;
+
+    newestRead.resolve(snapshotOf('12'));
+    await second;
+
+    expect(['12', '31', '55'].filter(BlockService.isBlockedUser)).toEqual(['12', '31', '55']);
   });
 });
 

@@ -3,6 +3,7 @@ import { router, Slot, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { UserInitApi } from '@/api/init/UserInitApi';
 import { AppConfig } from '@/config/appConfig';
 import { afterloginProcess } from '@/features/sign-in/afterLogin/afterloginProcess';
 import { DeepLinkService } from '@/services/DeepLinkService';
@@ -19,6 +20,14 @@ jest.mock('@/platform/crashlytics', () => ({
 }));
 jest.mock('./fetchAuthMethodsWithToken', () => ({ fetchAuthMethodsWithToken: jest.fn() }));
 jest.mock('@/features/sign-in/afterLogin/afterloginProcess', () => ({ afterloginProcess: jest.fn() }));
+// What the real sign-in asks of the server and the device, for the test that runs it.
+jest.mock('@/api/init/UserInitApi', () => ({
+  UserInitApi: { getMyProfile: jest.fn(), getAuthMethods: jest.fn() },
+}));
+jest.mock('@/services/block/BlockService', () => ({ BlockService: { handleLogin: jest.fn() } }));
+jest.mock('@/services/NotificationService', () => ({
+  NotificationService: { askNotificationPermissionThenRegisterFcmToken: jest.fn(async () => true) },
+}));
 jest.mock('@/features/sign-in/useLoginWithGoogle', () => ({ useLoginWithGoogle: () => ({}) }));
 jest.mock('@/features/sign-in/useLoginWithKakao', () => ({ useLoginWithKakao: () => ({}) }));
 jest.mock('@/features/sign-in/useLoginWithTwitter', () => ({ useLoginWithTwitter: () => ({}) }));
@@ -172,16 +181,24 @@ describe('tester sign-in', () => {
 
   it('signs in with a token the server accepts and opens home', async () => {
     accepted();
-    jest.mocked(afterloginProcess).mockImplementation(async ({ appToken }) => {
-      AuthService.setAppToken(appToken);
-      useAuthStoreSlice.getState().setUser(USER);
-      return true;
-    });
+    // The app's own sign-in stores the token and the user; only the server's answers are given.
+    const { afterloginProcess: signIn } = jest.requireActual<
+      typeof import('@/features/sign-in/afterLogin/afterloginProcess')
+    >('@/features/sign-in/afterLogin/afterloginProcess');
+    jest.mocked(afterloginProcess).mockImplementation(signIn);
+    jest
+      .mocked(UserInitApi.getMyProfile)
+      .mockResolvedValue({ status: 200, body: USER, headers: {} } as never);
+    jest
+      .mocked(UserInitApi.getAuthMethods)
+      .mockResolvedValue({ status: 200, body: [{ provider: 'GOOGLE' }], headers: {} } as never);
     start({ path: '/', signedIn: false, pending: testerPayload });
     await settle();
 
     expect(fetchAuthMethodsWithToken).toHaveBeenCalledWith(TESTER_TOKEN);
     expect(afterloginProcess).toHaveBeenCalledWith({ appToken: TESTER_TOKEN, authMethod: 'GOOGLE' });
+    expect(AuthService.getAppToken()).toBe(TESTER_TOKEN);
+    expect(useAuthStoreSlice.getState().user).toBe(USER);
     expect(AuthService.getIsOnboardingCompleted()).toBe(true);
     expect(pathname()).toBe('/fanToFan/fan-to-fan-home');
   });
@@ -211,24 +228,23 @@ describe('tester sign-in', () => {
     expect(pathname()).toBe('/sign-in');
   });
 
-  it('ignores the payload while signed in', async () => {
+  it.each([
+    ['while signed in', { signedIn: true }, () => {}, STORED_TOKEN, '/fanToFan/fan-to-fan-home'],
+    [
+      'where the build does not enable it',
+      { signedIn: false, walkthroughLeft: true },
+      () => jest.replaceProperty(AppConfig, 'TESTER_LOGIN_ENABLED', false),
+      null,
+      '/sign-in',
+    ],
+  ])('ignores the payload %s', async (_case, setup, build, appToken, expected) => {
     accepted();
-    start({ path: '/', signedIn: true, pending: testerPayload });
+    build();
+    start({ path: '/', pending: testerPayload, ...setup });
     await settle();
 
     expect(fetchAuthMethodsWithToken).not.toHaveBeenCalled();
-    expect(AuthService.getAppToken()).toBe(STORED_TOKEN);
-    expect(pathname()).toBe('/fanToFan/fan-to-fan-home');
-  });
-
-  it('ignores the payload where the build does not enable it', async () => {
-    accepted();
-    jest.replaceProperty(AppConfig, 'TESTER_LOGIN_ENABLED', false);
-    start({ path: '/', signedIn: false, walkthroughLeft: true, pending: testerPayload });
-    await settle();
-
-    expect(fetchAuthMethodsWithToken).not.toHaveBeenCalled();
-    expect(AuthService.getAppToken()).toBeNull();
-    expect(pathname()).toBe('/sign-in');
+    expect(AuthService.getAppToken()).toBe(appToken);
+    expect(pathname()).toBe(expected);
   });
 });
