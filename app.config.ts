@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
 /**
  * Build settings of the app, keyed by the name the app reads them under, each
  * filled from an `EXPO_PUBLIC_` environment variable. Values are checked when the
@@ -45,7 +47,11 @@ export const SETTING_ENV_NAMES = {
   INSTAGRAM_HOST: 'EXPO_PUBLIC_INSTAGRAM_HOST',
   INSTAGRAM_EMBED_SCRIPT_URL: 'EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT_URL',
   YOUTUBE_PLAYER_URL: 'EXPO_PUBLIC_YOUTUBE_PLAYER_URL',
+  YOUTUBE_PAGE_BASE_URL: 'EXPO_PUBLIC_YOUTUBE_PAGE_BASE_URL',
 } as const;
+
+/** The path under which the attribution service's share links of posts lie (the link template). */
+export const SHARE_LINK_PATH_PREFIX = '/xeW9';
 
 export type SettingName = keyof typeof SETTING_ENV_NAMES;
 
@@ -58,99 +64,176 @@ export function buildExtra(env: Record<string, string | undefined>): Record<Sett
   return extra;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orvanta',
-  slug: 'orvanta',
-  scheme: 'orvanta',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.orvanta.app',
-    supportsTablet: false,
-    // The Firebase service files are build inputs, not app settings: plain variables, never bundled.
-    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
-    // Pushes: the APNs entitlement, and a wake-up for the messages that arrive in the background.
-    entitlements: { 'aps-environment': 'development' },
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
-  },
-  android: {
-    package: 'com.orvanta.app',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
-    // Asked for from Android 13 on before the push token is registered.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    ['expo-router', { root: './routes' }],
-    'expo-secure-store',
-    [
-      'expo-image-picker',
-      { photosPermission: 'Allow Orvanta to use your photos for posts and your profile.' },
-    ],
-    [
-      'expo-media-library',
-      { photosPermission: 'Allow Orvanta to save pictures to your photos.', granularPermissions: ['photo'] },
-    ],
-    'expo-apple-authentication',
-    // The default Firebase app is made at launch from the service files, before the push handlers
-    // that the entry registers first look for it; Crashlytics adds its build step.
-    '@react-native-firebase/app',
-    '@react-native-firebase/crashlytics',
-    [
-      'expo-tracking-transparency',
+const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
+
+/** The URL scheme Google Sign-In returns to on iOS: the iOS client id reversed. */
+export function reverseGoogleClientId(clientId: string): string {
+  const id = clientId.trim();
+  if (!id.endsWith(GOOGLE_CLIENT_ID_SUFFIX) || id.length === GOOGLE_CLIENT_ID_SUFFIX.length) {
+    throw new Error(
+      `${SETTING_ENV_NAMES.GOOGLE_CLIENT_ID_IOS} must be an iOS client id ending in "${GOOGLE_CLIENT_ID_SUFFIX}"`,
+    );
+  }
+  return `com.googleusercontent.apps.${id.slice(0, -GOOGLE_CLIENT_ID_SUFFIX.length)}`;
+}
+
+/**
+ * The sign-in SDKs' plugins, from the settings they build into the native projects. A build without
+ * a setting gets no plugin, and the app then stops at start naming the missing setting.
+ */
+function signInPlugins(extra: Record<SettingName, string | undefined>): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  if (extra.KAKAO_NATIVE_APP_KEY) {
+    plugins.push([
+      '@react-native-kakao/core',
       {
-        userTrackingPermission:
-          'Allow Orvanta to use your device’s advertising identifier to tell which links brought you to the app.',
+        nativeAppKey: extra.KAKAO_NATIVE_APP_KEY,
+        // The sign-in in the Kakao app or its web page returns on the kakao<key> scheme.
+        android: { authCodeHandlerActivity: true },
+        ios: { handleKakaoOpenUrl: true },
       },
-    ],
-    // Hands opened links and universal links to the attribution SDK.
-    'react-native-appsflyer',
-    [
-      'expo-font',
-      {
-        ios: {
-          fonts: [
-            './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
-            './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
-            './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
-          ],
+    ]);
+  }
+  if (extra.GOOGLE_CLIENT_ID_IOS) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: reverseGoogleClientId(extra.GOOGLE_CLIENT_ID_IOS) },
+    ]);
+  }
+  return plugins;
+}
+
+/** Share links open the installed app: universal links on iOS, verified app links on Android. */
+function shareLinkConfig(host: string | undefined): Pick<ExpoConfig, 'ios' | 'android'> {
+  if (!host) return {};
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: SHARE_LINK_PATH_PREFIX }],
+          category: ['BROWSABLE', 'DEFAULT'],
         },
-        android: {
-          fonts: [
-            {
-              fontFamily: 'Poppins-Regular',
-              fontDefinitions: [
-                {
-                  path: './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
-                  weight: 400,
-                },
-              ],
-            },
-            {
-              fontFamily: 'Poppins-Bold',
-              fontDefinitions: [
-                {
-                  path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
-                  weight: 700,
-                },
-              ],
-            },
-            {
-              fontFamily: 'NotoSansKR-Medium',
-              fontDefinitions: [
-                {
-                  path: './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
-                  weight: 500,
-                },
-              ],
-            },
-          ],
+      ],
+    },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = buildExtra(process.env);
+  const shareLinks = shareLinkConfig(extra.SHARE_LINK_HOST);
+  return {
+    ...config,
+    name: 'Orvanta',
+    slug: 'orvanta',
+    scheme: 'orvanta',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.orvanta.app',
+      supportsTablet: false,
+      // The Firebase service files are build inputs, not app settings: plain variables, never bundled.
+      googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+      // Pushes: the APNs entitlement, and a wake-up for the messages that arrive in the background.
+      entitlements: { 'aps-environment': 'development' },
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      ...shareLinks.ios,
+    },
+    android: {
+      package: 'com.orvanta.app',
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      // Asked for from Android 13 on before the push token is registered.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...shareLinks.android,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      // First, so that every later plugin sees these build properties. The Firebase pods are built as
+      // static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['expo-router', { root: './routes' }],
+      'expo-secure-store',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow Orvanta to use your photos for posts and your profile.',
+          // The app only picks from the library: no camera or microphone prompt, and no RECORD_AUDIO.
+          cameraPermission: false,
+          microphonePermission: false,
         },
-      },
+      ],
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Allow Orvanta to save pictures to your photos.',
+          granularPermissions: ['photo'],
+        },
+      ],
+      'expo-apple-authentication',
+      // The default Firebase app is made at launch from the service files, before the push handlers
+      // that the entry registers first look for it; Crashlytics adds its build step.
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Allow Orvanta to use your device’s advertising identifier to tell which links brought you to the app.',
+        },
+      ],
+      // Hands opened links and universal links to the attribution SDK, which also needs the intent of a
+      // link that reaches the running app.
+      'react-native-appsflyer',
+      './plugins/withNewIntentKept.js',
+      ...signInPlugins(extra),
+      [
+        'expo-font',
+        {
+          ios: {
+            fonts: [
+              './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+              './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+              './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
+            ],
+          },
+          android: {
+            fonts: [
+              {
+                fontFamily: 'Poppins-Regular',
+                fontDefinitions: [
+                  {
+                    path: './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+                    weight: 400,
+                  },
+                ],
+              },
+              {
+                fontFamily: 'Poppins-Bold',
+                fontDefinitions: [
+                  {
+                    path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+                    weight: 700,
+                  },
+                ],
+              },
+              {
+                fontFamily: 'NotoSansKR-Medium',
+                fontDefinitions: [
+                  {
+                    path: './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
+                    weight: 500,
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      ],
     ],
-  ],
-  experiments: { typedRoutes: false },
-  extra: buildExtra(process.env),
-});
+    experiments: { typedRoutes: false },
+    extra,
+  };
+};
