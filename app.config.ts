@@ -64,6 +64,9 @@ export function buildExtra(env: Record<string, string | undefined>): Record<Sett
   return extra;
 }
 
+/** A setting as the native projects take it, at build time. */
+const setting = (name: SettingName): string | undefined => process.env[SETTING_ENV_NAMES[name]];
+
 const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
 
 /** The URL scheme Google Sign-In returns to on iOS: the iOS client id reversed. */
@@ -81,23 +84,25 @@ export function reverseGoogleClientId(clientId: string): string {
  * The sign-in SDKs' plugins, from the settings they build into the native projects. A build without
  * a setting gets no plugin, and the app then stops at start naming the missing setting.
  */
-function signInPlugins(extra: Record<SettingName, string | undefined>): PluginEntry[] {
+function signInPlugins(): PluginEntry[] {
   const plugins: PluginEntry[] = [];
-  if (extra.KAKAO_NATIVE_APP_KEY) {
+  const kakaoKey = setting('KAKAO_NATIVE_APP_KEY');
+  const googleIosClientId = setting('GOOGLE_CLIENT_ID_IOS');
+  if (kakaoKey) {
     plugins.push([
       '@react-native-kakao/core',
       {
-        nativeAppKey: extra.KAKAO_NATIVE_APP_KEY,
+        nativeAppKey: kakaoKey,
         // The sign-in in the Kakao app or its web page returns on the kakao<key> scheme.
         android: { authCodeHandlerActivity: true },
         ios: { handleKakaoOpenUrl: true },
       },
     ]);
   }
-  if (extra.GOOGLE_CLIENT_ID_IOS) {
+  if (googleIosClientId) {
     plugins.push([
       '@react-native-google-signin/google-signin',
-      { iosUrlScheme: reverseGoogleClientId(extra.GOOGLE_CLIENT_ID_IOS) },
+      { iosUrlScheme: reverseGoogleClientId(googleIosClientId) },
     ]);
   }
   return plugins;
@@ -121,119 +126,115 @@ function shareLinkConfig(host: string | undefined): Pick<ExpoConfig, 'ios' | 'an
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const extra = buildExtra(process.env);
-  const shareLinks = shareLinkConfig(extra.SHARE_LINK_HOST);
-  return {
-    ...config,
-    name: 'Orvanta',
-    slug: 'orvanta',
-    scheme: 'orvanta',
-    version: '1.0.0',
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    ios: {
-      bundleIdentifier: 'com.orvanta.app',
-      supportsTablet: false,
-      // The Firebase service files are build inputs, not app settings: plain variables, never bundled.
-      googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
-      // Pushes: the APNs entitlement, and a wake-up for the messages that arrive in the background.
-      entitlements: { 'aps-environment': 'development' },
-      infoPlist: { UIBackgroundModes: ['remote-notification'] },
-      ...shareLinks.ios,
-    },
-    android: {
-      package: 'com.orvanta.app',
-      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
-      // Asked for from Android 13 on before the push token is registered.
-      permissions: ['android.permission.POST_NOTIFICATIONS'],
-      ...shareLinks.android,
-    },
-    web: { bundler: 'metro', output: 'single' },
-    plugins: [
-      // First, so that every later plugin sees these build properties. The Firebase pods are built as
-      // static frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-      ['expo-router', { root: './routes' }],
-      'expo-secure-store',
-      [
-        'expo-image-picker',
-        {
-          photosPermission: 'Allow Orvanta to use your photos for posts and your profile.',
-          // The app only picks from the library: no camera or microphone prompt, and no RECORD_AUDIO.
-          cameraPermission: false,
-          microphonePermission: false,
-        },
-      ],
-      [
-        'expo-media-library',
-        {
-          savePhotosPermission: 'Allow Orvanta to save pictures to your photos.',
-          granularPermissions: ['photo'],
-        },
-      ],
-      'expo-apple-authentication',
-      // The default Firebase app is made at launch from the service files, before the push handlers
-      // that the entry registers first look for it; Crashlytics adds its build step.
-      '@react-native-firebase/app',
-      '@react-native-firebase/crashlytics',
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'Allow Orvanta to use your device’s advertising identifier to tell which links brought you to the app.',
-        },
-      ],
-      // Hands opened links and universal links to the attribution SDK, which also needs the intent of a
-      // link that reaches the running app.
-      'react-native-appsflyer',
-      './plugins/withNewIntentKept.js',
-      ...signInPlugins(extra),
-      [
-        'expo-font',
-        {
-          ios: {
-            fonts: [
-              './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
-              './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
-              './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
-            ],
-          },
-          android: {
-            fonts: [
-              {
-                fontFamily: 'Poppins-Regular',
-                fontDefinitions: [
-                  {
-                    path: './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
-                    weight: 400,
-                  },
-                ],
-              },
-              {
-                fontFamily: 'Poppins-Bold',
-                fontDefinitions: [
-                  {
-                    path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
-                    weight: 700,
-                  },
-                ],
-              },
-              {
-                fontFamily: 'NotoSansKR-Medium',
-                fontDefinitions: [
-                  {
-                    path: './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
-                    weight: 500,
-                  },
-                ],
-              },
-            ],
-          },
-        },
-      ],
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvanta',
+  slug: 'orvanta',
+  scheme: 'orvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.orvanta.app',
+    supportsTablet: false,
+    // The Firebase service files are build inputs, not app settings: plain variables, never bundled.
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    // Pushes: the APNs entitlement, and a wake-up for the messages that arrive in the background.
+    entitlements: { 'aps-environment': 'development' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    ...shareLinkConfig(setting('SHARE_LINK_HOST')).ios,
+  },
+  android: {
+    package: 'com.orvanta.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    // Asked for from Android 13 on before the push token is registered.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...shareLinkConfig(setting('SHARE_LINK_HOST')).android,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // First, so that every later plugin sees these build properties. The Firebase pods are built as
+    // static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow Orvanta to use your photos for posts and your profile.',
+        // The app only picks from the library: no camera or microphone prompt, and no RECORD_AUDIO.
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
-    experiments: { typedRoutes: false },
-    extra,
-  };
-};
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow Orvanta to save pictures to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    'expo-apple-authentication',
+    // The default Firebase app is made at launch from the service files, before the push handlers
+    // that the entry registers first look for it; Crashlytics adds its build step.
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Allow Orvanta to use your device’s advertising identifier to tell which links brought you to the app.',
+      },
+    ],
+    // Hands opened links and universal links to the attribution SDK, which also needs the intent of a
+    // link that reaches the running app.
+    'react-native-appsflyer',
+    './plugins/withNewIntentKept.js',
+    ...signInPlugins(),
+    [
+      'expo-font',
+      {
+        ios: {
+          fonts: [
+            './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+            './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+            './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
+          ],
+        },
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Poppins-Regular',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+                  weight: 400,
+                },
+              ],
+            },
+            {
+              fontFamily: 'Poppins-Bold',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+                  weight: 700,
+                },
+              ],
+            },
+            {
+              fontFamily: 'NotoSansKR-Medium',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf',
+                  weight: 500,
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+  ],
+  experiments: { typedRoutes: false },
+  extra: buildExtra(process.env),
+});
