@@ -8,8 +8,8 @@ import plist from '@expo/plist';
 import { SHARE_LINK_PATH_PREFIX } from '../app.config';
 
 // `npm run check:prebuild`: generates the native projects from the app config, offline and with the
-// placeholder Firebase service files and build settings, in a scratch copy of the project (never in the project itself),
-// and checks that they hold what the app asks for at run time. Nothing is compiled.
+// placeholder Firebase service files and build settings, in a scratch copy of the project (never in the
+// project itself), and checks that they hold what the app asks for at run time. Nothing is compiled.
 
 const PROJECT_DIR = join(__dirname, '..');
 const EXPO = join(PROJECT_DIR, 'node_modules', '.bin', 'expo');
@@ -46,13 +46,11 @@ const SAVE_PHOTOS_TEXT = 'Allow Orvanta to save pictures to your photos.';
 
 type Check = { what: string; file: string; holds: (text: string) => boolean };
 
-const usesPermission = (name: string) => (manifest: string) =>
-  manifest.includes(`<uses-permission android:name="${name}"`);
 const hasKey = (key: string) => (plist: string) => plist.includes(`<key>${key}</key>`);
 const contains = (text: string) => (file: string) => file.includes(text);
 
-/** Declared and not removed for the merged manifest (`tools:node="remove"`). */
-const keepsPermission = (name: string) => (manifest: string) =>
+/** Declared, and not removed from the merged manifest (`tools:node="remove"`). */
+const usesPermission = (name: string) => (manifest: string) =>
   [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].some(
     ([element]) => element.includes(`android:name="${name}"`) && !element.includes('tools:node="remove"'),
   );
@@ -64,7 +62,10 @@ function elements(xml: string, tag: string, attributes: string[]): string[] {
     .map(([, , body]) => body);
 }
 
-/** An activity of that name with an intent filter (whose opening tag holds `filter`) holding every `data` part. */
+/**
+ * An activity of that name with a browsable view filter (whose opening tag holds every `filter`
+ * attribute) that holds every `data` part.
+ */
 const handlesLink =
   (activity: string, data: string[], filter: string[] = []) =>
   (manifest: string) =>
@@ -107,8 +108,8 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       what: 'the library-only picker (no microphone or camera permission)',
       file: ANDROID_MANIFEST,
       holds: (manifest) =>
-        !keepsPermission('android.permission.RECORD_AUDIO')(manifest) &&
-        !keepsPermission('android.permission.CAMERA')(manifest),
+        !usesPermission('android.permission.RECORD_AUDIO')(manifest) &&
+        !usesPermission('android.permission.CAMERA')(manifest),
     },
     {
       what: `the Kakao sign-in return (AuthCodeHandlerActivity on ${KAKAO_SCHEME}://oauth)`,
@@ -267,7 +268,11 @@ function prebuild(scratch: string, platform: keyof typeof CHECKS): string[] {
   return CHECKS[platform].flatMap(({ what, file, holds }) => {
     const path = join(scratch, file);
     if (!existsSync(path)) return [`${platform}: ${file} is missing (${what})`];
-    return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${file} lacks ${what}`];
+    try {
+      return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${file} lacks ${what}`];
+    } catch (error) {
+      return [`${platform}: ${file} could not be read for ${what}: ${String(error)}`];
+    }
   });
 }
 
