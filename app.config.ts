@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
 /**
  * Build settings of the app, keyed by the name the app reads them under, each
  * filled from an `EXPO_PUBLIC_` environment variable. Values are checked when the
@@ -45,7 +47,11 @@ export const SETTING_ENV_NAMES = {
   INSTAGRAM_HOST: 'EXPO_PUBLIC_INSTAGRAM_HOST',
   INSTAGRAM_EMBED_SCRIPT_URL: 'EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT_URL',
   YOUTUBE_PLAYER_URL: 'EXPO_PUBLIC_YOUTUBE_PLAYER_URL',
+  YOUTUBE_PAGE_BASE_URL: 'EXPO_PUBLIC_YOUTUBE_PAGE_BASE_URL',
 } as const;
+
+/** The path under which the attribution service's share links of posts lie (the link template). */
+export const SHARE_LINK_PATH_PREFIX = '/xeW9';
 
 export type SettingName = keyof typeof SETTING_ENV_NAMES;
 
@@ -56,6 +62,68 @@ export function buildExtra(env: Record<string, string | undefined>): Record<Sett
     extra[name] = env[variable];
   }
   return extra;
+}
+
+/** A setting as the native projects take it, at build time. */
+const setting = (name: SettingName): string | undefined => process.env[SETTING_ENV_NAMES[name]];
+
+const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
+
+/** The URL scheme Google Sign-In returns to on iOS: the iOS client id reversed. */
+export function reverseGoogleClientId(clientId: string): string {
+  const id = clientId.trim();
+  if (!id.endsWith(GOOGLE_CLIENT_ID_SUFFIX) || id.length === GOOGLE_CLIENT_ID_SUFFIX.length) {
+    throw new Error(
+      `${SETTING_ENV_NAMES.GOOGLE_CLIENT_ID_IOS} must be an iOS client id ending in "${GOOGLE_CLIENT_ID_SUFFIX}"`,
+    );
+  }
+  return `com.googleusercontent.apps.${id.slice(0, -GOOGLE_CLIENT_ID_SUFFIX.length)}`;
+}
+
+/**
+ * The sign-in SDKs' plugins, from the settings they build into the native projects. A build without
+ * a setting gets no plugin, and the app then stops at start naming the missing setting.
+ */
+function signInPlugins(): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  const kakaoKey = setting('KAKAO_NATIVE_APP_KEY');
+  const googleIosClientId = setting('GOOGLE_CLIENT_ID_IOS');
+  if (kakaoKey) {
+    plugins.push([
+      '@react-native-kakao/core',
+      {
+        nativeAppKey: kakaoKey,
+        // The sign-in in the Kakao app or its web page returns on the kakao<key> scheme.
+        android: { authCodeHandlerActivity: true },
+        ios: { handleKakaoOpenUrl: true },
+      },
+    ]);
+  }
+  if (googleIosClientId) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: reverseGoogleClientId(googleIosClientId) },
+    ]);
+  }
+  return plugins;
+}
+
+/** Share links open the installed app: universal links on iOS, verified app links on Android. */
+function shareLinkConfig(host: string | undefined): Pick<ExpoConfig, 'ios' | 'android'> {
+  if (!host) return {};
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: SHARE_LINK_PATH_PREFIX }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -74,24 +142,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Pushes: the APNs entitlement, and a wake-up for the messages that arrive in the background.
     entitlements: { 'aps-environment': 'development' },
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    ...shareLinkConfig(setting('SHARE_LINK_HOST')).ios,
   },
   android: {
     package: 'com.orvanta.app',
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     // Asked for from Android 13 on before the push token is registered.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...shareLinkConfig(setting('SHARE_LINK_HOST')).android,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // First, so that every later plugin sees these build properties. The Firebase pods are built as
+    // static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['expo-router', { root: './routes' }],
     'expo-secure-store',
     [
       'expo-image-picker',
-      { photosPermission: 'Allow Orvanta to use your photos for posts and your profile.' },
+      {
+        photosPermission: 'Allow Orvanta to use your photos for posts and your profile.',
+        // The app only picks from the library: no camera or microphone prompt, and no RECORD_AUDIO.
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
     [
       'expo-media-library',
-      { photosPermission: 'Allow Orvanta to save pictures to your photos.', granularPermissions: ['photo'] },
+      {
+        savePhotosPermission: 'Allow Orvanta to save pictures to your photos.',
+        granularPermissions: ['photo'],
+      },
     ],
     'expo-apple-authentication',
     // The default Firebase app is made at launch from the service files, before the push handlers
@@ -105,8 +186,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Allow Orvanta to use your device’s advertising identifier to tell which links brought you to the app.',
       },
     ],
-    // Hands opened links and universal links to the attribution SDK.
+    // Hands opened links and universal links to the attribution SDK, which also needs the intent of a
+    // link that reaches the running app.
     'react-native-appsflyer',
+    './plugins/withNewIntentKept.js',
+    ...signInPlugins(),
     [
       'expo-font',
       {

@@ -3,9 +3,13 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
+import plist from '@expo/plist';
+
+import { SHARE_LINK_PATH_PREFIX } from '../app.config';
+
 // `npm run check:prebuild`: generates the native projects from the app config, offline and with the
-// placeholder Firebase service files, in a scratch copy of the project (never in the project itself),
-// and checks that they hold what the app asks for at run time. Nothing is compiled.
+// placeholder Firebase service files and build settings, in a scratch copy of the project (never in the
+// project itself), and checks that they hold what the app asks for at run time. Nothing is compiled.
 
 const PROJECT_DIR = join(__dirname, '..');
 const EXPO = join(PROJECT_DIR, 'node_modules', '.bin', 'expo');
@@ -29,12 +33,60 @@ const SERVICE_FILES = {
   GOOGLE_SERVICE_INFO_PLIST: 'env/GoogleService-Info.placeholder.plist',
 };
 
+// The build settings that land in the native projects, in the shapes the SDKs take; placeholders that
+// make no working app, like the service files.
+const SETTINGS = {
+  EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY: '0123456789abcdef0123456789abcdef',
+  EXPO_PUBLIC_GOOGLE_CLIENT_ID_IOS: '000000000000-prebuild.apps.googleusercontent.com',
+  EXPO_PUBLIC_SHARE_LINK_HOST: 'share.orvanta.example',
+};
+const KAKAO_SCHEME = `kakao${SETTINGS.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY}`;
+const GOOGLE_REVERSED_CLIENT_ID = 'com.googleusercontent.apps.000000000000-prebuild';
+const SAVE_PHOTOS_TEXT = 'Allow Orvanta to save pictures to your photos.';
+
 type Check = { what: string; file: string; holds: (text: string) => boolean };
 
-const usesPermission = (name: string) => (manifest: string) =>
-  manifest.includes(`<uses-permission android:name="${name}"`);
 const hasKey = (key: string) => (plist: string) => plist.includes(`<key>${key}</key>`);
 const contains = (text: string) => (file: string) => file.includes(text);
+
+/** Declared, and not removed from the merged manifest (`tools:node="remove"`). */
+const usesPermission = (name: string) => (manifest: string) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].some(
+    ([element]) => element.includes(`android:name="${name}"`) && !element.includes('tools:node="remove"'),
+  );
+
+/** The body of each element `<tag ...>...</tag>` whose opening tag holds every one of `attributes`. */
+function elements(xml: string, tag: string, attributes: string[]): string[] {
+  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*)>([^]*?)</${tag}>`, 'g'))]
+    .filter(([, opening]) => attributes.every((attribute) => opening.includes(attribute)))
+    .map(([, , body]) => body);
+}
+
+/**
+ * An activity of that name with a browsable view filter (whose opening tag holds every `filter`
+ * attribute) that holds every `data` part.
+ */
+const handlesLink =
+  (activity: string, data: string[], filter: string[] = []) =>
+  (manifest: string) =>
+    elements(manifest, 'activity', [`android:name="${activity}"`]).some((body) =>
+      elements(body, 'intent-filter', filter).some(
+        (intentFilter) =>
+          intentFilter.includes('<action android:name="android.intent.action.VIEW"/>') &&
+          intentFilter.includes('<category android:name="android.intent.category.BROWSABLE"/>') &&
+          data.every((part) => intentFilter.includes(part)),
+      ),
+    );
+
+type Plist = Record<string, unknown>;
+const readPlist = (text: string) => plist.parse(text) as Plist;
+const plistHolds = (holds: (values: Plist) => boolean) => (text: string) => holds(readPlist(text));
+const listIn = (values: Plist, key: string): unknown[] => {
+  const value = values[key];
+  return Array.isArray(value) ? value : [];
+};
+const urlSchemes = (info: Plist) =>
+  listIn(info, 'CFBundleURLTypes').flatMap((type) => listIn(type as Plist, 'CFBundleURLSchemes'));
 
 const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const IOS_APP = 'ios/Orvanta';
@@ -51,6 +103,42 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       what: 'the photo permission of the pickers and the picture saving',
       file: ANDROID_MANIFEST,
       holds: usesPermission('android.permission.READ_MEDIA_IMAGES'),
+    },
+    {
+      what: 'the library-only picker (no microphone or camera permission)',
+      file: ANDROID_MANIFEST,
+      holds: (manifest) =>
+        !usesPermission('android.permission.RECORD_AUDIO')(manifest) &&
+        !usesPermission('android.permission.CAMERA')(manifest),
+    },
+    {
+      what: `the Kakao sign-in return (AuthCodeHandlerActivity on ${KAKAO_SCHEME}://oauth)`,
+      file: ANDROID_MANIFEST,
+      holds: handlesLink('com.kakao.sdk.auth.AuthCodeHandlerActivity', [
+        `android:scheme="${KAKAO_SCHEME}"`,
+        'android:host="oauth"',
+      ]),
+    },
+    {
+      what: 'the share links as verified app links of the main activity',
+      file: ANDROID_MANIFEST,
+      holds: handlesLink(
+        '.MainActivity',
+        [
+          'android:scheme="https"',
+          `android:host="${SETTINGS.EXPO_PUBLIC_SHARE_LINK_HOST}"`,
+          `android:pathPrefix="${SHARE_LINK_PATH_PREFIX}"`,
+        ],
+        ['android:autoVerify="true"'],
+      ),
+    },
+    {
+      what: 'the intent of a link opened while the app runs, kept for the attribution SDK',
+      file: 'android/app/src/main/java/com/orvanta/app/MainActivity.kt',
+      holds: (activity) =>
+        /override fun onNewIntent\(intent: Intent\)\s*\{\s*super\.onNewIntent\(intent\)\s*setIntent\(intent\)/.test(
+          activity,
+        ),
     },
     {
       what: 'the advertising id of the attribution SDK',
@@ -73,9 +161,51 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       holds: hasKey('NSPhotoLibraryUsageDescription'),
     },
     {
-      what: 'the text for saving pictures to the library',
+      what: 'the app’s own text for saving pictures to the library',
       file: `${IOS_APP}/Info.plist`,
-      holds: hasKey('NSPhotoLibraryAddUsageDescription'),
+      holds: plistHolds((info) => info.NSPhotoLibraryAddUsageDescription === SAVE_PHOTOS_TEXT),
+    },
+    {
+      what: 'the library-only picker (no camera or microphone text)',
+      file: `${IOS_APP}/Info.plist`,
+      holds: plistHolds(
+        (info) => !('NSCameraUsageDescription' in info) && !('NSMicrophoneUsageDescription' in info),
+      ),
+    },
+    {
+      what: `the Kakao sign-in return (${KAKAO_SCHEME}) and the Kakao apps it asks for`,
+      file: `${IOS_APP}/Info.plist`,
+      holds: plistHolds(
+        (info) =>
+          urlSchemes(info).includes(KAKAO_SCHEME) &&
+          ['kakaokompassauth', 'kakaolink'].every((scheme) =>
+            listIn(info, 'LSApplicationQueriesSchemes').includes(scheme),
+          ),
+      ),
+    },
+    {
+      what: 'the Kakao sign-in return handed to the SDK',
+      file: `${IOS_APP}/AppDelegate.swift`,
+      holds: contains('RNCKakaoUserUtil.handleOpen(url)'),
+    },
+    {
+      what: 'the Google sign-in return (the reversed iOS client id)',
+      file: `${IOS_APP}/Info.plist`,
+      holds: plistHolds((info) => urlSchemes(info).includes(GOOGLE_REVERSED_CLIENT_ID)),
+    },
+    {
+      what: 'the share links as universal links',
+      file: `${IOS_APP}/Orvanta.entitlements`,
+      holds: plistHolds((entitlements) =>
+        listIn(entitlements, 'com.apple.developer.associated-domains').includes(
+          `applinks:${SETTINGS.EXPO_PUBLIC_SHARE_LINK_HOST}`,
+        ),
+      ),
+    },
+    {
+      what: 'static frameworks, as the Firebase pods need',
+      file: 'ios/Podfile.properties.json',
+      holds: (properties) => JSON.parse(properties)['ios.useFrameworks'] === 'static',
     },
     {
       what: 'the tracking-transparency permission text',
@@ -121,7 +251,14 @@ function prebuild(scratch: string, platform: keyof typeof CHECKS): string[] {
     cwd: scratch,
     encoding: 'utf8',
     timeout: 180_000,
-    env: { ...process.env, ...SERVICE_FILES, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...SERVICE_FILES,
+      ...SETTINGS,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
   });
   if (run.status !== 0) {
     return [
@@ -131,7 +268,11 @@ function prebuild(scratch: string, platform: keyof typeof CHECKS): string[] {
   return CHECKS[platform].flatMap(({ what, file, holds }) => {
     const path = join(scratch, file);
     if (!existsSync(path)) return [`${platform}: ${file} is missing (${what})`];
-    return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${file} lacks ${what}`];
+    try {
+      return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${file} lacks ${what}`];
+    } catch (error) {
+      return [`${platform}: ${file} could not be read for ${what}: ${String(error)}`];
+    }
   });
 }
 

@@ -20,6 +20,7 @@ describe('build settings', () => {
     ['blank', { APPSFLYER_DEV_KEY: '  ' }, ['APPSFLYER_DEV_KEY']],
     ['not an address', { SHOP_URL: 'shop' }, ['SHOP_URL']],
     ['not http(s)', { FANSIGN_URL: 'javascript:alert(1)' }, ['FANSIGN_URL']],
+    ['not https', { YOUTUBE_PAGE_BASE_URL: 'http://www.orvanta.test/' }, ['YOUTUBE_PAGE_BASE_URL']],
     ['two at once', { baseUrl: '', KAKAO_NATIVE_APP_KEY: undefined }, ['baseUrl', 'KAKAO_NATIVE_APP_KEY']],
   ])('names the key of a %s value', (_, patch, keys) => {
     const attempt = () => parseAppSettings({ ...validExtra(), ...patch });

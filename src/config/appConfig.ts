@@ -7,6 +7,11 @@ const address = z
   .trim()
   .url()
   .refine((value) => /^https?:\/\//i.test(value), 'must be an http(s) address');
+const httpsAddress = z
+  .string()
+  .trim()
+  .url()
+  .refine((value) => /^https:\/\/[^/]/i.test(value), 'must be an https address');
 const flag = z
   .enum(['true', 'false', '1', '0'])
   .optional()
@@ -52,6 +57,7 @@ const settingsSchema = z
     INSTAGRAM_HOST: address,
     INSTAGRAM_EMBED_SCRIPT_URL: address,
     YOUTUBE_PLAYER_URL: address,
+    YOUTUBE_PAGE_BASE_URL: httpsAddress,
   })
   // The app reads the four X endpoints as one group.
   .transform(

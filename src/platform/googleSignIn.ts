@@ -5,8 +5,9 @@ export type GoogleSignInOutcome =
   { type: 'success'; idToken: string | null } | { type: 'cancelled' } | { type: 'noSavedCredential' };
 
 export const googleSignIn = {
-  configure(webClientId: string): void {
-    GoogleSignin.configure({ webClientId, offlineAccess: true });
+  /** The iOS client id is given here rather than read from the service file, which may lack it. */
+  configure({ webClientId, iosClientId }: { webClientId: string; iosClientId: string }): void {
+    GoogleSignin.configure({ webClientId, iosClientId, offlineAccess: true });
   },
   /** Lets the SDK show its update dialog when the services are outdated; rejects when they are missing. */
   hasPlayServices: (): Promise<boolean> =>

@@ -1,4 +1,8 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import {
+  launchImageLibraryAsync,
+  UIImagePickerPreferredAssetRepresentationMode,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
 /** A picture as the photo-library picker returns it. */
 export interface PickedImage {
@@ -38,7 +42,13 @@ function toPickedImage({
 export const ImageLibrary = {
   /** The chosen pictures, or null when the user cancelled; the web preview opens the browser's file input. */
   async pick(options: ImageLibraryOptions): Promise<PickedImage[] | null> {
-    const result = await launchImageLibraryAsync({ ...options, mediaTypes: ['images'] });
+    const result = await launchImageLibraryAsync({
+      ...options,
+      mediaTypes: ['images'],
+      // iOS otherwise hands over the stored file, HEIC for camera photos, which the upload refuses;
+      // the compatible representation is a JPEG. Android ignores it.
+      preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
+    });
     if (result.canceled) return null;
     return (result.assets ?? []).map(toPickedImage);
   },

@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
+import { AppConfig } from '@/config/appConfig';
+
 import type { YoutubePlayerProps } from './youtubePlayer.types';
 
 export type * from './youtubePlayer.types';
 
-/** The YouTube player for one video, from the player's local page (nothing plays by itself). */
+/**
+ * The YouTube player for one video, from the player's local page (nothing plays by itself). The page
+ * is given the app site's address: YouTube refuses embeds from a page without an origin or referrer.
+ */
 export function PlatformYoutubePlayer({
   videoId,
   width,
@@ -20,6 +25,7 @@ export function PlatformYoutubePlayer({
       height={height}
       play={false}
       useLocalHTML
+      baseUrlOverride={AppConfig.YOUTUBE_PAGE_BASE_URL}
       webViewStyle={styles.webView}
       webViewProps={{ injectedJavaScript }}
       onError={() => onError?.()}

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Platform } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { PermissionStatus, requestPermissionsAsync } from 'expo-media-library';
 
 import { KO } from '@/api/error/KO';
@@ -7,6 +8,7 @@ import { Toast } from '@/components/toast/Toast';
 import { isAndroid } from '@/platform/os';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
+import type * as ImagePickerMock from '../../../__mocks__/expo-image-picker';
 import { PHOTO_ACCESS_TITLE } from './mediaLibraryPermission';
 import { MAX_PICKED_IMAGES_MESSAGE, PICKER_ALERTS, useImagePicker } from './useImagePicker';
 
@@ -40,7 +42,8 @@ function asset(overrides: Partial<Asset> = {}): Asset {
   };
 }
 
-const pick = jest.mocked(launchImageLibraryAsync);
+const { willPickFromLibrary } = ImagePicker as unknown as typeof ImagePickerMock;
+const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
 function willPick(...assets: Asset[]) {
   pick.mockResolvedValueOnce({ canceled: false, assets } as never);
 }
@@ -81,6 +84,7 @@ describe('useImagePicker', () => {
         quality: 1,
         aspect: [3, 4],
         base64: true,
+        preferredAssetRepresentationMode: 'compatible',
       }),
     );
   });
@@ -150,6 +154,21 @@ describe('useImagePicker', () => {
     willPick(picked);
     await select(result, { allowGif });
     expect(result.current.selectedImages).toEqual([expect.objectContaining({ uri: picked.uri })]);
+  });
+
+  it.each([
+    ['an iPhone camera photo, stored as HEIC', 'ios', 'heic', 'image/jpeg'],
+    ['a screenshot', 'ios', 'png', 'image/png'],
+    ['an Android camera photo', 'android', 'jpeg', 'image/jpeg'],
+  ] as const)('takes %s from the %s picker', async (_, platform, format, mimeType) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    jest.mocked(isAndroid).mockReturnValue(platform === 'android');
+    const { result } = renderHook(() => useImagePicker());
+    willPickFromLibrary({ name: 'IMG_0001', format, width: 3024, height: 4032, fileSize: 2 * MIB });
+    await select(result);
+
+    expect(shownAlert().visible).toBe(false);
+    expect(result.current.selectedImages).toEqual([expect.objectContaining({ mimeType })]);
   });
 
   it('shows the error alert for a picture without a MIME type', async () => {

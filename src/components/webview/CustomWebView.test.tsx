@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { useIsFocused } from 'expo-router';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import * as WebViewModule from 'react-native-webview';
 
 import { AppLinkLauncher } from '@/platform/intentLauncher';
@@ -11,7 +12,7 @@ import { CustomWebView } from './CustomWebView';
 
 jest.mock('expo-router', () => ({ useIsFocused: jest.fn(() => true) }));
 
-const { mountedWebViews } = WebViewModule as unknown as typeof WebViewMock;
+const { mountedWebViews, requestLoad } = WebViewModule as unknown as typeof WebViewMock;
 
 const SHOP = 'https://shop.example/';
 const PAY = 'https://pay.example/start';
@@ -168,7 +169,7 @@ describe('CustomWebView', () => {
     expect(load('file:///data/data/app/secrets')).toBe(false);
     expect(load('content://contacts/people')).toBe(false);
     expect(load('intent://pay#Intent;scheme=card;S.extra=1;end', false)).toBe(false);
-    expect(launch).not.toHaveBeenCalled();
+    expect(launch.mock.calls).toEqual([['card://pay']]);
   });
 
   it('routes every new window through the app: web pages to the pop-up, nothing to the system', () => {
@@ -193,5 +194,106 @@ describe('CustomWebView', () => {
     expect(webViews()[1].props.source).toEqual({ uri: `${PAY}?step=2` });
     expect(launch).not.toHaveBeenCalled();
     expect(emit).not.toHaveBeenCalled();
+  });
+
+  describe('load requests as each platform sends them', () => {
+    const FANSIGN = 'https://fansign.example/fansign-events';
+    // The app's own scheme, as the native build declares it.
+    beforeAll(() => Object.assign(Constants.expoConfig ?? {}, { scheme: 'orvanta' }));
+    type Expected = { loads: boolean; launched?: string; appPath?: string; replacedBy?: string };
+    type Row = [
+      label: string,
+      platform: 'android' | 'ios',
+      view: 'main' | 'pop-up',
+      url: string,
+      options: WebViewMock.LoadRequestOptions,
+      expected: Expected,
+    ];
+
+    it.each<Row>([
+      ['a phone link', 'android', 'main', 'tel:0212345678', {}, { loads: false, launched: 'tel:0212345678' }],
+      [
+        'a card app’s intent address',
+        'android',
+        'main',
+        'intent://pay#Intent;scheme=card;end',
+        {},
+        { loads: false, launched: 'card://pay' },
+      ],
+      [
+        'a store link',
+        'android',
+        'main',
+        'market://details?id=com.card.app',
+        {},
+        { loads: false, launched: 'market://details?id=com.card.app' },
+      ],
+      [
+        'an own-app link',
+        'android',
+        'main',
+        'orvanta://fanToFan/1',
+        {},
+        { loads: false, appPath: 'fanToFan/1' },
+      ],
+      [
+        'a page lacking the parameter',
+        'android',
+        'main',
+        'https://elsewhere.example/a',
+        {},
+        { loads: false, replacedBy: 'https://elsewhere.example/a?utm_source=orvanta' },
+      ],
+      [
+        'a card app’s intent address in the pop-up',
+        'android',
+        'pop-up',
+        'intent://pay#Intent;scheme=card;end',
+        {},
+        { loads: false, launched: 'card://pay' },
+      ],
+      ['a sub-frame page', 'ios', 'main', 'https://ads.example/', { frame: 'sub' }, { loads: true }],
+      [
+        'a sub-frame’s own-app link',
+        'ios',
+        'main',
+        'orvanta://fanToFan/1',
+        { frame: 'sub' },
+        { loads: false, appPath: 'fanToFan/1' },
+      ],
+      [
+        'a click',
+        'ios',
+        'main',
+        'https://fansign.example/next',
+        { navigationType: 'click' },
+        { loads: true },
+      ],
+      [
+        'a bank app link in the pop-up',
+        'ios',
+        'pop-up',
+        'bankapp://pay?order=1',
+        {},
+        { loads: false, launched: 'bankapp://pay?order=1' },
+      ],
+    ])('%s (%s, %s view)', (_, platform, view, url, options, expected) => {
+      const launch = jest.spyOn(AppLinkLauncher, 'open').mockResolvedValue(true);
+      const emit = jest.spyOn(EventBus, 'emitEvent');
+      // The library's fallback for addresses outside its origin list; the app's handler decides instead.
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
+      render(<CustomWebView uri={FANSIGN} optionalQueryParameter={{ utm_source: 'orvanta' }} />);
+      if (view === 'pop-up') send(webViews()[0], FANSIGN, { type: 'windowOpen', data: PAY });
+      const index = view === 'main' ? 0 : 1;
+
+      expect(requestLoad(webViews()[index].props, platform, url, options)).toBe(expected.loads);
+      expect(launch.mock.calls).toEqual(expected.launched ? [[expected.launched]] : []);
+      expect(emit.mock.calls).toEqual(expected.appPath ? [['deepLinkPathUpdated', expected.appPath]] : []);
+      expect(canOpen).not.toHaveBeenCalled();
+      const injected = mountedWebViews[index].injectJavaScript.mock.calls.map(([script]) => script);
+      expect(injected).toEqual(
+        expected.replacedBy ? [expect.stringContaining(JSON.stringify(expected.replacedBy))] : [],
+      );
+    });
   });
 });

@@ -82,21 +82,32 @@ describe('main web view load requests', () => {
     ],
     ['a click', top('https://fansign.example/next', 'click'), FANSIGN, { allowed: true }],
     ['a sub-frame', { url: 'https://ads.example/', isTopFrame: false }, FANSIGN, { allowed: true }],
-    ['a request without frame information', { url: 'https://ads.example/' }, FANSIGN, { allowed: true }],
-    // Only the page itself may leave the web view: a frame in it (an advert) is refused, silently.
+    // Android sends neither a navigation type nor a frame flag, and asks for the main frame only.
+    [
+      'a page of a request without frame information',
+      { url: 'https://fansign.example/next' },
+      FANSIGN,
+      { allowed: false, replacedBy: 'https://fansign.example/next?utm_source=orvanta' },
+    ],
+    [
+      'an app link without frame information',
+      { url: 'tel:0212345678' },
+      undefined,
+      { allowed: false, handedOn: true },
+    ],
+    // Other apps' addresses are handed on whichever frame asks for them.
     [
       'an app link of a sub-frame',
       { url: 'intent://pay#Intent;scheme=card;end', isTopFrame: false },
       undefined,
-      { allowed: false },
+      { allowed: false, handedOn: true },
     ],
     [
       'an own-app link of a sub-frame',
       { url: 'orvanta://fanToFan/1', isTopFrame: false },
       undefined,
-      { allowed: false },
+      { allowed: false, handedOn: true },
     ],
-    ['an app link without frame information', { url: 'tel:0212345678' }, undefined, { allowed: false }],
   ])('%s', (_, request, params, expected) => {
     const webView = createWebView();
     const allowed = handleNavigationRequest(

@@ -6,8 +6,9 @@ const WEB_ADDRESS = /^(?:https?:\/\/|about:)/i;
 
 /**
  * Decides whether a web view may load a request. Addresses of other apps are handed to the system,
- * but only from the page itself: a frame inside it (an advert, an embed) may not leave the web view.
- * A top-level page is reloaded with the view's query parameters when it lacks them.
+ * whichever frame asks; a top-level page is reloaded with the view's query parameters when it lacks
+ * them. A request that says nothing of its frame is the main frame's: Android's web view asks only
+ * for the main frame and sends no frame flag.
  */
 export function handleNavigationRequest(
   request: WebViewLoadRequest,
@@ -15,13 +16,12 @@ export function handleNavigationRequest(
   webView: PlatformWebViewHandle | null,
 ): boolean {
   const { url, navigationType, isTopFrame } = request;
-  const isWebAddress = WEB_ADDRESS.test(url);
-  if (isTopFrame !== true) return isWebAddress;
-  if (!isWebAddress) {
+  if (!WEB_ADDRESS.test(url)) {
     void openDeepLink(url);
     return false;
   }
   if (navigationType === 'click') return true;
+  if (isTopFrame === false) return true;
 
   const composed = composeUrl(url);
   if (composed === url) return true;

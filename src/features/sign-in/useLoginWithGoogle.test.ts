@@ -38,9 +38,13 @@ beforeEach(() => {
 const press = () => pressProviderSignIn(useLoginWithGoogle, (hook) => hook.handlePressGoogleLogin());
 
 describe('Google sign-in', () => {
-  it('configures the SDK with the web client id and offline access', async () => {
+  it('configures the SDK with the web and iOS client ids and offline access', async () => {
     await press();
-    expect(sdk.configure).toHaveBeenCalledWith({ webClientId: 'test-web.apps.example', offlineAccess: true });
+    expect(sdk.configure).toHaveBeenCalledWith({
+      webClientId: 'test-web.apps.example',
+      iosClientId: '000000000000-test.apps.googleusercontent.com',
+      offlineAccess: true,
+    });
   });
 
   it.each([

@@ -30,7 +30,10 @@ export function useLoginWithGoogle() {
   const { signIn } = useSocialLoginMutation(AuthQueryApi.loginGoogle(), 'GOOGLE');
 
   useEffect(() => {
-    googleSignIn.configure(AppConfig.GOOGLE_CLIENT_ID_WEB);
+    googleSignIn.configure({
+      webClientId: AppConfig.GOOGLE_CLIENT_ID_WEB,
+      iosClientId: AppConfig.GOOGLE_CLIENT_ID_IOS,
+    });
   }, []);
 
   const handlePressGoogleLogin = useCallback(

@@ -40,7 +40,7 @@ it('registers the four push handlers in order, then sets up the Firebase app fro
   expect(FirebaseApp.initializeDefaultApp).toHaveBeenCalledWith({
     apiKey: 'test-ios-api-key',
     appId: '1:000000000000:ios:0000000000000000',
-    clientId: 'test-ios.apps.example',
+    clientId: '000000000000-test.apps.googleusercontent.com',
     projectId: 'orvanta-test',
     storageBucket: 'orvanta-test.appspot.example',
     databaseURL: 'http://127.0.0.1:4010/__rtdb/',

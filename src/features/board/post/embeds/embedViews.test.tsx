@@ -1,16 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import * as WebViewModule from 'react-native-webview';
 
 import { AppConfig } from '@/config/appConfig';
+
+import type * as WebViewMock from '../../../../../__mocks__/react-native-webview';
 
 import { InstagramEmbed } from './InstagramEmbed';
 import { TwitterEmbedView } from './TwitterEmbedView';
 import { YoutubeEmbedView } from './YoutubeEmbedView';
 
 const STATUS = 'https://x.com/orvanta_fan/status/1790000000000000001';
+const { requestLoad } = WebViewModule as unknown as typeof WebViewMock;
 
 type WebViewProps = {
-  source: { html: string };
+  source: { html: string; baseUrl?: string };
   onMessage: (event: { nativeEvent: { data: string } }) => void;
   onShouldStartLoadWithRequest: (request: {
     url: string;
@@ -106,8 +110,34 @@ describe('InstagramEmbed', () => {
 });
 
 describe('YoutubeEmbedView', () => {
+  const VIDEO = 'https://youtu.be/dQw4w9WgXcQ';
+
   it('draws nothing for a link without a video id', () => {
     const { toJSON } = render(<YoutubeEmbedView linkUrl="https://www.youtube.com/channel/abc" />);
     expect(toJSON()).toBeNull();
+  });
+
+  // The player refuses (drawing its own error) a page without an origin, as `about:blank` is.
+  it.each(['ios', 'android'] as const)(
+    'serves the player page from the app site’s https address on %s',
+    (platform) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      render(<YoutubeEmbedView linkUrl={VIDEO} />);
+      const { source } = webView();
+
+      expect(AppConfig.YOUTUBE_PAGE_BASE_URL).toMatch(/^https:\/\/[^/]+/);
+      expect(source.baseUrl).toBe(AppConfig.YOUTUBE_PAGE_BASE_URL);
+      expect(source.html).toContain('dQw4w9WgXcQ');
+      // The player's own load rule lets its page load from there.
+      expect(requestLoad(webView(), platform, AppConfig.YOUTUBE_PAGE_BASE_URL)).toBe(true);
+    },
+  );
+
+  it('removes the embed when the player reports an error', () => {
+    render(<YoutubeEmbedView linkUrl={VIDEO} />);
+    act(() =>
+      webView().onMessage({ nativeEvent: { data: JSON.stringify({ eventType: 'playerError', data: 150 }) } }),
+    );
+    expect(screen.queryByTestId('react-native-webview')).toBeNull();
   });
 });
