@@ -212,6 +212,33 @@ test('the editor saves the name, bio, both pictures, a member with its date, int
   }
 });
 
+test('the editor’s date field takes no day before 1 January 1900', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInAs(session, 1);
+    await openProfileTab(page);
+    await visibleButton(page, 'Edit profile').click();
+    await waitForPath(page, '/profile/edit');
+
+    await visibleButton(page, 'Since when you are a fan of SW').click();
+    const field = page.getByLabel('Date', { exact: true });
+    assert.equal(await field.getAttribute('min'), '1900-01-01');
+    const confirm = visibleButton(page, 'Confirm');
+    await field.fill('0001-01-01');
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await field.fill('1900-01-01');
+    await confirm.click();
+    await field.waitFor({ state: 'hidden' });
+
+    // Opened again on the day chosen, written with its four-digit year.
+    await visibleButton(page, 'Since when you are a fan of SW').click();
+    assert.equal(await page.getByLabel('Date', { exact: true }).inputValue(), '1900-01-01');
+  } finally {
+    await session.close();
+  }
+});
+
 test('another user’s profile opens from a post’s author line and is reported with a reason', async () => {
   const session = await startSession();
   try {
