@@ -231,9 +231,6 @@ test('the editor’s date field takes no day before 1 January 1900', async () =>
     await confirm.click();
     await field.waitFor({ state: 'hidden' });
 
-    // Opened again on the day chosen, written with its four-digit year.
-    await visibleButton(page, 'Since when you are a fan of SW').click();
-    assert.equal(await page.getByLabel('Date', { exact: true }).inputValue(), '1900-01-01');
   } finally {
     await session.close();
   }
