@@ -230,7 +230,6 @@ test('the editor’s date field takes no day before 1 January 1900', async () =>
     await field.fill('1900-01-01');
     await confirm.click();
     await field.waitFor({ state: 'hidden' });
-
   } finally {
     await session.close();
   }
