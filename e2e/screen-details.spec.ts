@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { openSignedIn, visibleControl } from './support/settingsSteps';
 import { chooseProviderIdentity, openSignIn, PROVIDER_BUTTONS, visibleText } from './support/signInSteps';
-import { appTokenFor, testerSignInAddress } from './support/standIn';
+import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
 
 after(closeBrowser);
 
@@ -37,19 +37,22 @@ test('loading the app and signing in bring no missing page and no animation warn
     const { page } = session;
     const warnings: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+      if (message.type() === 'warning' || message.type() === 'error') {
+        warnings.push(`${message.text()} ${message.location().url}`);
+      }
     });
-    const icon = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/favicon.ico');
     await chooseProviderIdentity('kakao', 'hana');
     await openSignIn(session);
-    assert.equal((await icon).status(), 200);
+    // The browser asks for the page's icon on its own, out of the test's sight: the console tells a
+    // missing one, and the address must answer.
+    assert.equal((await page.request.get(`${baseUrl()}/favicon.ico`)).status(), 200);
 
     await visibleText(page, PROVIDER_BUTTONS.kakao).click();
     await waitForPath(page, HOME, { checkAccessibility: false });
     // The feed with its sticky header is drawn.
     await page.getByRole('radio', { name: 'Latest' }).filter({ visible: true }).waitFor();
     await page
-      .getByRole('link', { name: /Open the profile$/ })
+      .getByRole('button', { name: /^\d+ likes?, \d+ comments?$/ })
       .filter({ visible: true })
       .first()
       .waitFor();
@@ -117,7 +120,7 @@ test('a ten-letter name stays inside the profile header with its verified mark',
     const { width } = page.viewportSize()!;
     for (const box of [await name.boundingBox(), await mark.boundingBox()]) {
       assert.ok(box && box.width > 0, 'drawn');
-      assert.ok(box.x + box.width <= width - 15 + 0.5, `inside the header: ends at ${box.x + box.width}`);
+      assert.ok(box.x + box.width <= width - 15 + 0.5, `ends at ${box.x + box.width}, beyond the header`);
     }
   } finally {
     await session.close();
@@ -135,7 +138,9 @@ test('the Ruzara DUDE explanation breaks pole names only between words', async (
     await visibleControl(page, 'button', 'Edit Fandom Activities & Ruzara DUDE').click();
     await waitForPath(page, '/profile/edit-my-interests', { checkAccessibility: false });
     await visibleControl(page, 'button', 'About Ruzara DUDE').click();
-    await visibleText(page, /^Newbie\u200b?\(N\)$/).waitFor();
+    await visibleText(page, /^Newbie\u200b?\(N\)$/)
+      .first()
+      .waitFor();
 
     // Each place where a name's line ends, as the characters before and after it.
     const breaks = await page.evaluate((names) => {
