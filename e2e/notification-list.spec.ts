@@ -67,3 +67,66 @@ test('the notification list shows unread and read rows, opens a post, and marks 
     await session.close();
   }
 });
+
+type ListedNotification = { id: unknown; postId: unknown; commentId: unknown; notiType: string };
+
+test('a notification whose ids are not numbers opens and marks nothing', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    // The list's answer as a rewriting proxy would hand it over: one row's post id is a route,
+    // another row's own id a request path.
+    let openablePostId: unknown;
+    await page.route(/\/notifications\?/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: ListedNotification[] };
+      const shown = body.data.filter(
+        (item) => item.postId !== null && (item.notiType === 'POST_LIKED' || item.commentId !== null),
+      );
+      shown[0]!.postId = '../(setting)/leave';
+      shown[1]!.id = '../../posts/5/like?x=';
+      openablePostId = shown[2]!.postId;
+      await route.fulfill({ response: answer, json: body });
+    });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+    });
+    const token = await appTokenFor(1);
+    await session.open(testerSignInAddress(token));
+    await waitForPath(page, '/fanToFan/fan-to-fan-home', { checkAccessibility: false });
+    await session.open('/notification-home');
+    await waitForPath(page, '/notification-home');
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+
+    const rows = page
+      .getByRole('button', { name: /has (liked|commented|replied)/ })
+      .filter({ visible: true });
+    await rows.nth(2).waitFor();
+
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    // A row with sound ids still marks and opens its post; by then the two presses before it have
+    // had their effect.
+    const marked = page.waitForRequest((request) =>
+      /\/notifications\/\d+\/check$/.test(new URL(request.url()).pathname),
+    );
+    await rows.nth(2).click();
+    await marked;
+    await waitForPath(page, `/fanToFan/${String(openablePostId)}`, { checkAccessibility: false });
+
+    assert.deepEqual(
+      visited.filter((path) => !path.startsWith('/fanToFan/') && path !== '/notification-home'),
+      [],
+    );
+    assert.deepEqual(
+      sent.filter((path) => path.startsWith('/posts/') || /^\/notifications\/.*\D.*\/check$/.test(path)),
+      [],
+    );
+  } finally {
+    await session.close();
+  }
+});

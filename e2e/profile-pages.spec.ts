@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
 import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
-import { appTokenFor, baseUrl, deepLinkAddress, testerSignInAddress } from './support/standIn';
+import { appTokenFor, baseUrl, deepLinkAddress, resetScenario, testerSignInAddress } from './support/standIn';
 
 after(closeBrowser);
 
@@ -68,6 +68,67 @@ test('the Profile tab shows the signed-in user’s pictures, name, bio, favourit
 
     await visibleButton(page, 'Header picture').click();
     await page.getByRole('img', { name: 'Picture 1 of 1' }).filter({ visible: true }).first().waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('the Profile tab asks for a second page of posts only once the page is scrolled to its end', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    // Nineteen posts of Hana's in this scenario; two more make a second page.
+    await resetScenario('long-lists');
+    const token = await appTokenFor(1);
+    for (const title of ['Second page A', 'Second page B']) {
+      const written = await fetch(`${baseUrl()}/ftf/posts`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ title, content: 'More posts', ftfCategoryId: 9, artistIds: [1] }),
+      });
+      assert.equal(written.status, 201);
+    }
+    const pageRequests: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/users/me/ftf/posts') pageRequests.push(url.search);
+    });
+    const firstPageAnswered = () =>
+      page.waitForResponse((answer) => {
+        const url = new URL(answer.url());
+        return url.pathname === '/users/me/ftf/posts' && !url.searchParams.has('cursor');
+      });
+
+    await session.open(testerSignInAddress(token));
+    await waitForPath(page, '/fanToFan/fan-to-fan-home', { checkAccessibility: false });
+    let answered = firstPageAnswered();
+    await openProfileTab(page);
+    await answered;
+    await visibleButton(page, 'Second page B').waitFor();
+
+    answered = firstPageAnswered();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForPath(page, '/fanToFan/fan-to-fan-home', { checkAccessibility: false });
+    await openProfileTab(page);
+    await answered;
+    const beforeScrolling = [...pageRequests];
+    assert.deepEqual(
+      beforeScrolling.filter((search) => search.includes('cursor')),
+      [],
+      'no page but the first before the page is scrolled',
+    );
+    assert.equal(beforeScrolling.length, 2, 'one request on opening, one on the return');
+
+    const nextPage = page.waitForRequest((request) => new URL(request.url()).searchParams.has('cursor'));
+    let asked = false;
+    void nextPage.then(() => (asked = true));
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height / 2);
+    for (let step = 0; step < 60 && !asked; step++) {
+      await page.mouse.wheel(0, 800);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await nextPage;
   } finally {
     await session.close();
   }
@@ -146,6 +207,29 @@ test('the editor saves the name, bio, both pictures, a member with its date, int
     assert.match(lunatix.from, /^2023-04-0[45]T/);
     assert.notEqual(saved.profileImageId, 'hana-profile');
     assert.ok(saved.profileImageId && saved.backgroundImageId);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the editor’s date field takes no day before 1 January 1900', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInAs(session, 1);
+    await openProfileTab(page);
+    await visibleButton(page, 'Edit profile').click();
+    await waitForPath(page, '/profile/edit');
+
+    await visibleButton(page, 'Since when you are a fan of SW').click();
+    const field = page.getByLabel('Date', { exact: true });
+    assert.equal(await field.getAttribute('min'), '1900-01-01');
+    const confirm = visibleButton(page, 'Confirm');
+    await field.fill('0001-01-01');
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await field.fill('1900-01-01');
+    await confirm.click();
+    await field.waitFor({ state: 'hidden' });
   } finally {
     await session.close();
   }

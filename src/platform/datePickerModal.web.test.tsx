@@ -2,8 +2,20 @@ import { fromDateFieldValue, toDateFieldValue } from './datePickerModal.web';
 
 const NOW = new Date(2025, 5, 10, 14, 30);
 
-it('writes a day in the device time zone, as the date field shows it', () => {
-  expect(toDateFieldValue(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
+const inYear = (year: number) => {
+  const date = new Date(2000, 0, 5, 23, 59);
+  date.setFullYear(year);
+  return date;
+};
+
+it.each([
+  [2024, '2024-01-05'],
+  [1900, '1900-01-05'],
+  // The field takes four-digit years only; a shorter one would empty it.
+  [1, '0001-01-05'],
+  [999, '0999-01-05'],
+])('writes a day of %p in the device time zone, as the date field shows it', (year, value) => {
+  expect(toDateFieldValue(inYear(year))).toBe(value);
 });
 
 it.each<[string, string | null]>([

@@ -7,7 +7,8 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A day as the date field writes it, in the device's time zone. */
 export const toDateFieldValue = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  // The field reads years of four digits or more only.
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The field's day at the current time of day, as a device picker hands it back; none for a bad value. */
 export function fromDateFieldValue(value: string, now = new Date()): Date | null {
@@ -20,12 +21,13 @@ export function fromDateFieldValue(value: string, now = new Date()): Date | null
 
 type DialogProps = Omit<DatePickerModalProps, 'isVisible'>;
 
-function DateDialog({ date, maximumDate, onConfirm, onCancel }: DialogProps) {
+function DateDialog({ date, minimumDate, maximumDate, onConfirm, onCancel }: DialogProps) {
   const [value, setValue] = useState(() => toDateFieldValue(date));
+  const min = minimumDate ? toDateFieldValue(minimumDate) : undefined;
   const max = maximumDate ? toDateFieldValue(maximumDate) : undefined;
   const picked = fromDateFieldValue(value);
-  // The field's own limit is only a hint to the browser: a typed later day is refused here too.
-  const allowed = picked !== null && (!max || value <= max);
+  // The field's own limits are only hints to the browser: a typed day outside them is refused here too.
+  const allowed = picked !== null && (!min || value >= min) && (!max || value <= max);
 
   return (
     <View style={styles.backdrop}>
@@ -34,6 +36,7 @@ function DateDialog({ date, maximumDate, onConfirm, onCancel }: DialogProps) {
           type="date"
           aria-label="Date"
           value={value}
+          min={min}
           max={max}
           onChange={(event) => setValue(event.currentTarget.value)}
           style={inputStyle}

@@ -2,12 +2,14 @@ import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { HtmlWebViewProps } from './htmlWebView.types';
+import { withViewportContent } from './withViewportContent';
 
 export type * from './htmlWebView.types';
 
 /** A web view showing a page of the app's own making, such as an embed page around outside content. */
 export function HtmlWebView({
   html,
+  viewportContent,
   style,
   injectedJavaScript,
   scrollEnabled,
@@ -20,7 +22,7 @@ export function HtmlWebView({
 }: HtmlWebViewProps) {
   return (
     <WebView
-      source={{ html }}
+      source={{ html: withViewportContent(html, viewportContent) }}
       style={[transparent && { backgroundColor: 'transparent' }, style]}
       originWhitelist={['*']}
       javaScriptEnabled

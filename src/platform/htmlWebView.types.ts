@@ -16,6 +16,8 @@ export interface HtmlWebViewProps {
   injectedJavaScript?: string;
   scrollEnabled?: boolean;
   scalesPageToFit?: boolean;
+  /** The viewport the view sets over the page's own. */
+  viewportContent?: string;
   transparent?: boolean;
   /** Answers whether a load stays in the web view; every load of the page is asked about. */
   onShouldStartLoadWithRequest?: (request: HtmlWebViewLoadRequest) => boolean;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlWebViewProps } from './htmlWebView.types';
+import { withViewportContent } from './withViewportContent';
 
 export type * from './htmlWebView.types';
 
@@ -15,6 +16,7 @@ const BRIDGE_TAG = 'orvanta-html-web-view';
  */
 export function HtmlWebView({
   html,
+  viewportContent,
   style,
   injectedJavaScript,
   scrollEnabled = true,
@@ -32,11 +34,12 @@ export function HtmlWebView({
       ? `<script>window.addEventListener('load',function(){${injectedJavaScript}});</script>`
       : '';
     const head = `<base target="_blank">${bridge}`;
-    const withHead = /<head[^>]*>/i.test(html)
-      ? html.replace(/<head[^>]*>/i, (tag) => tag + head)
-      : head + html;
+    const page = withViewportContent(html, viewportContent);
+    const withHead = /<head[^>]*>/i.test(page)
+      ? page.replace(/<head[^>]*>/i, (tag) => tag + head)
+      : head + page;
     return /<\/body>/i.test(withHead) ? withHead.replace(/<\/body>/i, `${after}</body>`) : withHead + after;
-  }, [html, injectedJavaScript]);
+  }, [html, viewportContent, injectedJavaScript]);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {

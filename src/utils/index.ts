@@ -3,6 +3,7 @@ export { calculateFavoriteArtistDiffDays } from './calculateFavoriteArtistDiffDa
 export { ellipsisContent } from './ellipsisContent';
 export { getUUID } from './getUUID';
 export { hasArrayValue } from './hasArrayValue';
+export { isDecimalId } from './isDecimalId';
 export { isRecord } from './isRecord';
 export {
   checkHasLinkUrl,

@@ -23,6 +23,16 @@ describe('getLinkUrl', () => {
     ]);
   });
 
+  it.each([
+    ['an e-mail address', 'write to fan@orvanta.com'],
+    ['a mailto: link', 'mailto:fan@orvanta.com'],
+    ['an ftp: link', 'ftp://files.orvanta.test/a.zip'],
+    ['a link without a scheme', '//cdn.orvanta.test/a.png'],
+  ])('finds no link in %s, which nothing could open', (_case, text) => {
+    expect(getLinkUrl(`see ${text} today`)).toEqual([]);
+    expect(checkHasLinkUrl(text)).toBe(false);
+  });
+
   it('gives an empty list for a text without links', () => {
     expect(getLinkUrl('no links here')).toEqual([]);
   });

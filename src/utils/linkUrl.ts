@@ -25,8 +25,15 @@ export const ValidTwitterRegex = new RegExp(
 export const ValidInstagramRegex =
   /^(?:https?:\/\/)?(?:www\.)?instagram\.com\/(?:[A-Za-z0-9_.]+\/)?(?:p|reel)\/[A-Za-z0-9_-]+(?:\/.*)?$/;
 
-/** The one link finder of the app: what it finds is what post texts draw as links. */
-export const linkify = new LinkifyIt();
+/**
+ * The one link finder of the app: what it finds is what post texts draw as links. The opener takes
+ * web addresses only, so e-mail addresses and the other schemes are not found at all.
+ */
+export const linkify = new LinkifyIt()
+  .add('mailto:', null)
+  .add('ftp:', null)
+  .add('//', null)
+  .set({ fuzzyEmail: false });
 
 const typeOf = (url: string): LinkUrlType => {
   if (ValidYoutubeRegex.test(url)) return 'youtube';

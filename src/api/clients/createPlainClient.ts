@@ -2,6 +2,8 @@ import { initClient, type ApiFetcher, type ApiFetcherArgs, type AppRouter } from
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 
 import type { ApiResult } from '@/api/http/ApiResult';
+import { isDecimalId } from '@/utils/isDecimalId';
+import { isRecord } from '@/utils/isRecord';
 
 import type { PlainClient } from './RouteCall';
 
@@ -25,7 +27,23 @@ export function createPlainClient<Contract extends AppRouter>(
   };
   // Answers are taken as they come: no validation, no check of the status against the contract.
   const client = initClient(contract, { baseUrl, baseHeaders: { ...baseHeader }, api });
-  return client as unknown as PlainClient<Contract>;
+  const guarded = Object.fromEntries(
+    Object.entries(client).map(([name, call]: [string, (args?: unknown) => Promise<unknown>]) => [
+      name,
+      (args?: unknown) =>
+        hasOnlyDecimalPathIds(args)
+          ? call(args)
+          : Promise.reject(new Error(`A path id of ${name} is not decimal digits`)),
+    ]),
+  );
+  return guarded as unknown as PlainClient<Contract>;
+}
+
+// Every path parameter of the contracts is a record id; the client writes it into the path as it
+// is, so an id that came in an answer could otherwise name another route.
+function hasOnlyDecimalPathIds(args: unknown): boolean {
+  const params = isRecord(args) && isRecord(args.params) ? args.params : {};
+  return Object.values(params).every(isDecimalId);
 }
 
 function toFetchHeaders(headers: AxiosResponse['headers']): Headers {

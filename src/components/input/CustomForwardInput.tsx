@@ -152,6 +152,7 @@ export function CustomForwardInput({
               { textAlignVertical: multiline ? 'top' : 'center' },
               !maximized && { lineHeight: LINE_HEIGHT },
               height !== undefined && { height },
+              NO_FOCUS_RING,
               textInputStyle,
             ]}
           />
@@ -170,6 +171,10 @@ export function CustomForwardInput({
     </View>
   );
 }
+
+// The field's own underline marks it; a browser's focus ring would be drawn over it and the counter.
+// The type knows the devices' outline styles only.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },

@@ -22,6 +22,8 @@ import {
   VerificationMarkIcon,
 } from '@/features/profile/icons/ProfileIcons';
 
+import { isDecimalId } from '@/utils/isDecimalId';
+
 import { notificationSentence, senderName } from './notificationText';
 
 const ICON_SIZE = 25;
@@ -64,6 +66,7 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
   const categoryName = categories?.[0]?.name ?? '';
 
   const handlePress = () => {
+    if (!isDecimalId(item.id) || !isDecimalId(item.postId)) return;
     checkNotification({ params: { id: item.id } });
     router.push(`/(auth)/fanToFan/${String(item.postId)}`);
   };

@@ -15,6 +15,11 @@ jest.mock('./edit/useHandlePressEditFetch', () => ({
   useHandlePressEditFetch: () => ({ handlePressEditFetch: mockSave }),
 }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+const mockPickerProps: { isVisible: boolean; minimumDate?: Date; maximumDate?: Date }[] = [];
+jest.mock('react-native-modal-datetime-picker', () => (props: (typeof mockPickerProps)[number]) => {
+  mockPickerProps.push(props);
+  return null;
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -85,6 +90,15 @@ describe('ProfileEdit', () => {
     view.unmount();
     expect(useProfileEditStoreSlice.getState().user?.name).not.toBe('Hana two');
     expect(useProfileEditStoreSlice.getState().localProfileImage).toBeNull();
+  });
+
+  it('offers the days from 1 January 1900 to today for a member row', async () => {
+    renderEditor();
+    fireEvent.press(await screen.findByLabelText('Since when you are a fan of SW'));
+    const picker = mockPickerProps.at(-1);
+    expect(picker?.isVisible).toBe(true);
+    expect(picker?.minimumDate).toEqual(new Date(1900, 0, 1));
+    expect(picker?.maximumDate?.toDateString()).toBe(new Date().toDateString());
   });
 
   it('refuses an empty name with a toast and saves a valid one', async () => {

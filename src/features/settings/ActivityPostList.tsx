@@ -92,9 +92,14 @@ export function ActivityPostList({
       ListEmptyComponent={isSuccess ? <CommonEmptyView /> : <View />}
       ListFooterComponent={footer}
       onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (hasNextPage && !isFetching) fetchNextPage();
-      }}
+      // Drawn whole inside a page, the list always shows its own end: only the page's scroll cues.
+      onEndReached={
+        embedded
+          ? undefined
+          : () => {
+              if (hasNextPage && !isFetching) fetchNextPage();
+            }
+      }
       scrollEnabled={!embedded}
       removeClippedSubviews={!embedded}
       initialNumToRender={embedded ? items.length || 10 : 10}

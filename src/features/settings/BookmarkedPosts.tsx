@@ -1,21 +1,7 @@
 import { useGetBookmarkedFtfPosts } from '@/api/hooks/useGetBookmarkedFtfPosts';
-import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 
-import { ActivityPostList } from './ActivityPostList';
-import { ActivityScreen } from './ActivityScreen';
+import { ActivityPostsScreen } from './ActivityPostsScreen';
 
-function BookmarkedPostsList() {
-  const { queryResult, data } = useCustomInfiniteQuery({
-    useQueryHook: useGetBookmarkedFtfPosts,
-    props: { enabled: false },
-  });
-  return <ActivityPostList queryResult={queryResult} items={data} hasTopButton />;
-}
-
-export function BookmarkedPosts() {
-  return (
-    <ActivityScreen title="Save">
-      <BookmarkedPostsList />
-    </ActivityScreen>
-  );
-}
+export const BookmarkedPosts = () => (
+  <ActivityPostsScreen title="Save" useQueryHook={useGetBookmarkedFtfPosts} />
+);

@@ -1,21 +1,5 @@
 import { useGetLikedFtfPosts } from '@/api/hooks/useGetLikedFtfPosts';
-import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 
-import { ActivityPostList } from './ActivityPostList';
-import { ActivityScreen } from './ActivityScreen';
+import { ActivityPostsScreen } from './ActivityPostsScreen';
 
-function LikedPostsList() {
-  const { queryResult, data } = useCustomInfiniteQuery({
-    useQueryHook: useGetLikedFtfPosts,
-    props: { enabled: false },
-  });
-  return <ActivityPostList queryResult={queryResult} items={data} hasTopButton />;
-}
-
-export function LikedPosts() {
-  return (
-    <ActivityScreen title="Likes">
-      <LikedPostsList />
-    </ActivityScreen>
-  );
-}
+export const LikedPosts = () => <ActivityPostsScreen title="Likes" useQueryHook={useGetLikedFtfPosts} />;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ProfileDetail } from '@contract/models';
+import type { LoginProvider, ProfileDetail } from '@contract/models';
 
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStoreSlice } from '@/stores/authStore';
@@ -46,10 +46,16 @@ describe('the account screen', () => {
     }
   });
 
-  it('shows the stored provider', () => {
-    AuthService.setAuthMethod('KAKAO');
+  it.each([
+    ['KAKAO', 'Kakao'],
+    ['APPLE', 'Apple'],
+    // A method this version does not know still shows the line, with Apple's icon.
+    ['NAVER', 'Apple'],
+    ['kakao', 'Apple'],
+  ])('shows the line of the stored method %s with the %s icon', (stored, provider) => {
+    AuthService.setAuthMethod(stored as LoginProvider);
     renderAccount(false);
-    expect(screen.getByLabelText('Signed in with Kakao')).toBeTruthy();
+    expect(screen.getByLabelText(`Signed in with ${provider}`)).toBeTruthy();
     expect(screen.getByText('Linked')).toBeTruthy();
   });
 

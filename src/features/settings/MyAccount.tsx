@@ -32,8 +32,7 @@ export function MyAccount() {
   const router = useRouter();
   const { user } = useAuthStore(AUTH_PICKED);
   const { showAlert } = useUiStore(UI_PICKED);
-  const authMethod = AuthService.getAuthMethod();
-  const method = authMethod === null ? null : signInMethodIcon(authMethod);
+  const method = AuthService.checkAuthMethod() ? signInMethodIcon(AuthService.getAuthMethod()) : null;
 
   const handlePressVerification = () => {
     if (user?.isVerified) {

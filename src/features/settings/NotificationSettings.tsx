@@ -15,6 +15,9 @@ import { Fonts } from '@/components/theme/Fonts';
 
 import { useNotiSettingSwitches, type NotiSettingField } from './useNotiSettingSwitches';
 
+// The web's switch colours its thumb apart when on (teal unless told); the devices take `thumbColor`.
+const WEB_ACTIVE_THUMB = { activeThumbColor: Colors.White } as object;
+
 export const NOTI_SETTING_ROWS: readonly { title: string; description: string; field: NotiSettingField }[] = [
   { title: 'Comments, Likes', description: '.', field: 'onCommentedOrLiked' },
   {
@@ -52,6 +55,7 @@ function NotiSettingRow({ title, description, value, onToggle }: RowProps) {
         trackColor={{ false: Colors.Grey, true: Colors.LightRed }}
         thumbColor={Colors.White}
         ios_backgroundColor={Colors.Grey}
+        {...WEB_ACTIVE_THUMB}
       />
     </View>
   );

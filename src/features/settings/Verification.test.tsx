@@ -92,8 +92,9 @@ describe('reading the provider result', () => {
 
   it.each([
     [{ error_msg: 'Cancelled' }, 'Cancelled'],
-    [{ error_msg: '' }, "There's an error occurred."],
+    [{ error_msg: '' }, ''],
     [{}, "There's an error occurred."],
+    [{ error_msg: 42 }, "There's an error occurred."],
   ])('keeps the message of %j', (result, message) => {
     expect(verificationErrorMessage(result)).toBe(message);
   });
@@ -146,6 +147,7 @@ describe('the verification screen', () => {
   it.each([
     ['"false" as text', { success: 'false', imp_uid: 'imp_x', error_msg: 'Declined' }, 'Declined'],
     ['no imp_uid', { success: true, imp_uid: '' }, "There's an error occurred."],
+    ['an empty error_msg', { success: false, error_msg: '' }, '잠시 후 다시 시도해주세요.'],
   ])('sends nothing for %s and closes with its message', async (_case, result, body) => {
     await deliver(result);
     expect(certifyCount()).toBe(0);

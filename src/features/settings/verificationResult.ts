@@ -15,10 +15,13 @@ export function successfulImpUid(result: IdentityVerificationResult): string | n
   return isTrue(success) && typeof impUid === 'string' && impUid !== '' ? impUid : null;
 }
 
-/** The message kept from a failed result. */
+/**
+ * The message kept from a failed result. An empty message is kept as it is, so that the closing
+ * alert falls back to its own retry text; only a result without one gets the generic text.
+ */
 export function verificationErrorMessage(result: IdentityVerificationResult): string {
   const message = result.error_msg;
-  return typeof message === 'string' && message !== '' ? message : DEFAULT_VERIFICATION_ERROR;
+  return typeof message === 'string' ? message : DEFAULT_VERIFICATION_ERROR;
 }
 
 /** A new request id at the provider, one per opening of the screen. */

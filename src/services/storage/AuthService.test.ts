@@ -93,6 +93,13 @@ describe('reading', () => {
     expect(startApp()[getter]()).toBeNull();
   });
 
+  it('counts a stored method it does not know as stored', () => {
+    kv.set('AUTH_METHOD', '"FACEBOOK"');
+    const service = startApp();
+    expect(service.getAuthMethod()).toBeNull();
+    expect(service.checkAuthMethod()).toBe(true);
+  });
+
   it('resets a flag to false and keeps the entry', () => {
     const service = startApp();
     service.setIsOnboardingCompleted(true);

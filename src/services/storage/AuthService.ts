@@ -35,7 +35,8 @@ export const AuthService = {
   },
   setAuthMethod: (method: LoginProvider) => setItem(AUTH_METHOD, method),
   deleteAuthMethod: () => removeItem(AUTH_METHOD),
-  checkAuthMethod: () => AuthService.getAuthMethod() !== null,
+  /** Whether any method is stored, also one that this version does not know. */
+  checkAuthMethod: () => readText(AUTH_METHOD) !== null,
 
   getFcmToken: () => readText(FCM_TOKEN),
   setFcmToken: (token: string) => setItem(FCM_TOKEN, token),

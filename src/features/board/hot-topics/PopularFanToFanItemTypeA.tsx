@@ -9,6 +9,7 @@ import { ImagesGridLayout } from '@/components/image';
 import { Spacer } from '@/components/Spacer';
 import { Colors, Fonts } from '@/components/theme';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 import { FtfPopularAuthorInfo } from './FtfPopularAuthorInfo';
 
@@ -27,7 +28,9 @@ export function PopularFanToFanItemTypeA({ item }: PopularFanToFanItemTypeAProps
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={title || 'Open post'}
-      onPress={() => router.push(`/(auth)/fanToFan/${item.postId}` as Href)}
+      onPress={() => {
+        if (isDecimalId(item.postId)) router.push(`/(auth)/fanToFan/${item.postId}` as Href);
+      }}
     >
       <ContentWrapper style={styles.card}>
         <CustomText size={13} color={Colors.LightRed} numberOfLines={1}>

@@ -83,6 +83,13 @@ describe('the post row', () => {
     expect(push).toHaveBeenCalledWith('/(auth)/fanToFan/41');
   });
 
+  it('opens nothing for a post id that is not decimal digits', async () => {
+    renderRow(post({ id: '../(setting)/leave' as unknown as number }));
+    await screen.findByText('Joon', { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Encore in Busan' }));
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('leaves out an empty title, an empty content with its button, and the grid of a post without pictures', async () => {
     renderRow(post({ title: '', content: '' }));
     await screen.findByText('Joon', { exact: false });

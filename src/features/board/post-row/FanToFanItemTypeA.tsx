@@ -12,6 +12,7 @@ import { Colors, Fonts } from '@/components/theme';
 import { useOnPressThrottle } from '@/components/useOnPressThrottle';
 import { TranslationButton, useTranslatableText, useTranslationStatus } from '@/features/board/translation';
 import { BlockService } from '@/services/block/BlockService';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 import { FtfPostAuthorInfo } from './FtfPostAuthorInfo';
 import type { PostListItem } from './PostListItem';
@@ -39,7 +40,9 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
   const postId = item.id;
   // One throttle for both halves of the body: two quick presses anywhere open the post once.
   const openPost = useOnPressThrottle(
-    useCallback(() => router.push(`/(auth)/fanToFan/${postId}` as Href), [router, postId]),
+    useCallback(() => {
+      if (isDecimalId(postId)) router.push(`/(auth)/fanToFan/${postId}` as Href);
+    }, [router, postId]),
   );
 
   return (

@@ -12,6 +12,7 @@ import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { calculateContentDiffDays } from '@/utils/calculateContentDiffDays';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 export type FtfPostAuthorProps = {
   createdAt: Date | string;
@@ -52,7 +53,10 @@ export function FtfPostAuthor({
         style={styles.left}
         accessibilityRole="link"
         accessibilityLabel={`${name}, ${age}. Open the profile`}
-        onPress={() => router.push(`/(auth)/profile/${authorQueryData?.id ?? 0}` as Href)}
+        onPress={() => {
+          const authorId = authorQueryData?.id ?? 0;
+          if (isDecimalId(authorId)) router.push(`/(auth)/profile/${authorId}` as Href);
+        }}
       >
         <ProfileImage size={40} url={authorQueryData?.profileImage?.url ?? ''} />
         <Spacer space={8} horizontal />

@@ -48,6 +48,7 @@ export function CategorySelectView() {
           selectedArtists={selectedArtists}
           setSelectedArtists={setSelectedArtists}
           containerStyle={styles.chips}
+          filterStyle={styles.chip}
         />
       )}
     </View>
@@ -60,4 +61,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { textDecorationLine: 'underline' },
   chips: { marginTop: 13, marginBottom: 0 },
+  chip: { marginLeft: 0, marginRight: 8 },
 });

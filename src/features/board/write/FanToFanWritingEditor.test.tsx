@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ArtistListItem, FanToFanCategory } from '@contract/models';
@@ -99,6 +100,17 @@ describe('FanToFanWritingEditor', () => {
 
     fireEvent.press(screen.getByText('Select Artists'));
     expect(mockRouter.push).toHaveBeenCalledWith(ARTISTS_PICK_PATH);
+  });
+
+  it('lines the artist chips up with the category line: no margin at their left, 8 at their right', () => {
+    store().setSelectedArtists([artist(7, '밀키웨이'), artist(8, '소다팝')]);
+    renderEditor();
+    for (const name of ['밀키웨이', '소다팝']) {
+      const { marginLeft, marginRight } = StyleSheet.flatten(
+        screen.getByLabelText(`Remove ${name}`).props.style,
+      );
+      expect({ marginLeft, marginRight }).toEqual({ marginLeft: 0, marginRight: 8 });
+    }
   });
 
   it('writes the title and body to the store as typed, and empties the store when it closes', () => {

@@ -5,12 +5,15 @@ import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
+// A break opportunity before the pole's letter: "Appreciator" and "(A)" may take a line each.
+const breakBeforeLetter = (title: string) => title.replace('(', '\u200B(');
+
 export function EqTermsItem({ title, description }: { title: string; description: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.titleBox}>
-        <CustomText font={Fonts.bold} color={Colors.LightGreen} style={styles.centred}>
-          {title}
+        <CustomText size={13} font={Fonts.bold} color={Colors.LightGreen} style={styles.centred}>
+          {breakBeforeLetter(title)}
         </CustomText>
       </View>
       <Spacer space={5} horizontal />
@@ -31,7 +34,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 5,
   },
-  titleBox: { width: '20%', paddingVertical: 18, paddingHorizontal: 7 },
-  descriptionBox: { width: '75%' },
+  // Wide enough for the longest pole name ("Appreciator") on a 360-wide phone.
+  titleBox: { width: '30%', paddingVertical: 18, paddingHorizontal: 7 },
+  descriptionBox: { flex: 1 },
   centred: { textAlign: 'center' },
 });

@@ -16,6 +16,9 @@ import { useProfileEditStoreSlice, type EditFollowingArtist } from './profileEdi
 
 export const FAVORITE_MEMBER_MAX_LENGTH = 10;
 
+/** The earliest day a fan can have been one since. */
+const EARLIEST_FAN_DAY = new Date(1900, 0, 1);
+
 export type FavoriteInputProps = {
   followingArtist: EditFollowingArtist;
   followingArtistDetails: ArtistListItem;
@@ -60,6 +63,7 @@ export function FavoriteInput({ followingArtist, followingArtistDetails }: Favor
       <DatePickerModal
         isVisible={pickerOpen}
         date={startDate}
+        minimumDate={EARLIEST_FAN_DAY}
         maximumDate={new Date()}
         onConfirm={(date) => {
           setPickerOpen(false);

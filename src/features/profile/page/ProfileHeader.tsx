@@ -92,10 +92,19 @@ export function ProfileHeader({
       </ThrottledTouchable>
 
       <View
-        style={[styles.nameRow, { left: textLeft, top: BACKGROUND_HEIGHT - nameRowHeight }]}
+        style={[
+          styles.nameRow,
+          { left: textLeft, top: BACKGROUND_HEIGHT - nameRowHeight, maxWidth: width - textLeft - 15 },
+        ]}
         onLayout={(event) => setNameRowHeight(event.nativeEvent.layout.height)}
       >
-        <CustomText size={20} font={Fonts.bold} color={Colors.White} accessibilityRole="header">
+        <CustomText
+          size={20}
+          font={Fonts.bold}
+          color={Colors.White}
+          accessibilityRole="header"
+          style={styles.name}
+        >
           {name}
         </CustomText>
         {isVerified && (
@@ -138,6 +147,8 @@ const styles = StyleSheet.create({
     height: PROFILE_IMAGE_FRAME_SIZE,
   },
   nameRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  mark: { marginLeft: 6 },
+  // A long name wraps inside the header; the mark keeps its place after it.
+  name: { flexShrink: 1, minWidth: 0 },
+  mark: { marginLeft: 6, flexShrink: 0 },
   bio: { position: 'absolute', top: BIO_TOP },
 });

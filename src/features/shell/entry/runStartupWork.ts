@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { settleAnimationDriver } from '@/platform/animationDriver';
 import { FirebaseApp } from '@/platform/firebaseApp';
 import { isAndroid } from '@/platform/os';
 import { NotificationService } from '@/services/NotificationService';
@@ -13,6 +14,7 @@ import { firebaseAppOptions } from './firebaseAppOptions';
  */
 export function runStartupWork(): void {
   LogBox.ignoreAllLogs();
+  settleAnimationDriver();
 
   NotificationService.subscribeMessagingBackground();
   NotificationService.subscribeNotificationBackground();

@@ -49,6 +49,7 @@ export function InstagramEmbed({ instagramUrl, width }: InstagramEmbedProps) {
         html={html}
         style={styles.webView}
         scalesPageToFit={false}
+        viewportContent="width=device-width, user-scalable=no"
         scrollEnabled={false}
         transparent
         injectedJavaScript={REPORT_HEIGHT_SCRIPT}

@@ -93,6 +93,9 @@ describe('InstagramEmbed', () => {
     render(<InstagramEmbed instagramUrl="https://www.instagram.com/p/Cabc123XYZ/" />);
     const embedUrl = `${AppConfig.INSTAGRAM_HOST}/p/Cabc123XYZ/embed/captioned/`;
     expect(webView().source.html).toContain(`<iframe src="${embedUrl}"`);
+    // The web view's own viewport comes after the page's and so is the one that holds.
+    const viewports = [...webView().source.html.matchAll(/<meta name="viewport" content="([^"]*)">/g)];
+    expect(viewports.at(-1)?.[1]).toBe('width=device-width, user-scalable=no');
     expect(
       webView().onShouldStartLoadWithRequest({ url: embedUrl, isTopFrame: false, navigationType: 'other' }),
     ).toBe(true);
