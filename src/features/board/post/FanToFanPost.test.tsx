@@ -202,6 +202,26 @@ describe('writing comments and replies', () => {
     expect(server.requestCount('POST', '/posts/2/comments')).toBe(sent + 1);
   });
 
+  it.each([
+    { kind: 'a comment', open: () => fireEvent.press(screen.getByLabelText('Write a comment')) },
+    { kind: 'a reply', open: () => fireEvent.press(screen.getByTestId('comment-text')) },
+  ])('clears only what was sent of $kind, keeping what was typed while it was on its way', async ({ open }) => {
+    await signInAs(1, 'Hana');
+    renderPost('2');
+    await screen.findByText('I was there too!');
+    await screen.findByLabelText(/^Hana, /);
+    open();
+    await setFault({ route: 'addComment', delayMs: 300, times: 1 });
+    await writeAndPost('part one');
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'part one and part two');
+
+    await waitFor(() => expect(toasts()).toEqual(['Comment added.']));
+    expect(screen.getByDisplayValue(' and part two')).toBeTruthy();
+    const sent = await asUser<{ data: { content: string }[] }>('/posts/2/comments');
+    const thread = await asUser<{ data: { content: string }[] }>('/comments/7/replies');
+    expect([...sent.data, ...thread.data].map(({ content }) => content)).toContain('part one');
+  });
+
   it('shows its own toast for a failed deletion and keeps the comment', async () => {
     await signInAs(1, 'Hana');
     renderPost('2');

@@ -35,11 +35,25 @@ export function refetchComment(postId: number, parentId: number): void {
   );
 }
 
+/**
+ * What stays in the field once a send succeeds: what was typed after the sent text. A field that no
+ * longer begins with the sent text was edited meanwhile and is kept whole.
+ */
+export function textLeftAfterSend(current: string, sent: string): string {
+  return current.startsWith(sent) ? current.slice(sent.length) : current;
+}
+
 /** The comment bar of the post screen: writes comments on the post and replies into threads. */
 export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
   const writer = useCommentWriterView();
   const { isDefaultCommentWriteViewTouched, isReplyComment, parentId, replyToId, replyToName } = writer;
   const [commentText, setCommentText] = useState('');
+  // The text as typed up to now, also inside the callbacks of a send started with an older text.
+  const typedText = useRef('');
+  const handleChangeCommentText = (text: string) => {
+    typedText.current = text;
+    setCommentText(text);
+  };
   const bodyInputRef = useRef<CustomForwardInputHandle>(null);
   const { user } = useAuthStore(USER);
   const profileImageId = user?.profileImageId ?? '';
@@ -53,8 +67,9 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
 
   const handlePressCommentPost = () => {
     if (commentText.length === 0 || !(postId > 0)) return;
+    const sentText = commentText;
     void run(async () => {
-      const body = isReplyComment ? { content: commentText, parentId, replyToId } : { content: commentText };
+      const body = isReplyComment ? { content: sentText, parentId, replyToId } : { content: sentText };
       const sent = addComment.mutateAsync({ params: { id: postId }, body });
       if (isReplyComment) EventBus.emitEvent('hasCommentReplyPosted', parentId);
       try {
@@ -63,9 +78,13 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
         // The app's error handler has answered; the text and the reply mode stay for another try.
         return;
       }
-      setCommentText('');
-      Keyboard.dismiss();
-      writer.handleOnBlurKeyboardShowingCommentView();
+      const left = textLeftAfterSend(typedText.current, sentText);
+      handleChangeCommentText(left);
+      // Still writing: the keyboard and the bar stay for the rest.
+      if (left === '') {
+        Keyboard.dismiss();
+        writer.handleOnBlurKeyboardShowingCommentView();
+      }
       refetchComment(postId, parentId);
       Toast.show({ message: KO.COMMENT_ADDED });
     });
@@ -92,7 +111,7 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
             commentText={commentText}
             profileImageUrl={profileImageUrl}
             bodyInputRef={bodyInputRef}
-            handleChangeCommentText={setCommentText}
+            handleChangeCommentText={handleChangeCommentText}
             handlePressCommentPost={handlePressCommentPost}
             handleOnBlurKeyboardShowingCommentView={writer.handleOnBlurKeyboardShowingCommentView}
           />

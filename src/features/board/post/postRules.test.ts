@@ -1,4 +1,5 @@
 import { parsePostIdParam } from './FanToFanPost';
+import { textLeftAfterSend } from './FtfPostCommentViewFetcher';
 import { getCommentOptionRows, getPostOptionRows } from './optionRows';
 import { isNearScrollEnd } from './PostScrollEnd';
 import { decideReportStep } from './reportStep';
@@ -74,5 +75,16 @@ describe('the scroll end of the post screen', () => {
     [1200, true],
   ])('offset %p: %p', (y, near) => {
     expect(isNearScrollEnd(at(y))).toBe(near);
+  });
+});
+
+describe('the comment field after a successful send', () => {
+  it.each([
+    ['only the sent text', 'part one', 'part one', ''],
+    ['more typed after it', 'part one and two', 'part one', ' and two'],
+    ['the sent text edited meanwhile', 'part 1 and two', 'part one', 'part 1 and two'],
+    ['the field emptied meanwhile', '', 'part one', ''],
+  ])('%s', (_, current, sent, left) => {
+    expect(textLeftAfterSend(current, sent)).toBe(left);
   });
 });
