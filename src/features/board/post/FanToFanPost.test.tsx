@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ProfileDetail } from '@contract/models';
@@ -17,6 +19,7 @@ import { useUiStoreSlice } from '@/stores/uiStore';
 import { CommentType } from './CommentType';
 import './commentEvents';
 import { FanToFanPost } from './FanToFanPost';
+import { FtfPostCommentViewFetcher } from './FtfPostCommentViewFetcher';
 import { INITIAL_WRITER_STATE, useCommentWriterView } from './useCommentWriterView';
 
 const mockBack = jest.fn();
@@ -43,7 +46,8 @@ async function signInAs(id: number, name: string) {
     .setUser({ id, name, isVerified: false, profileImageId: null } as ProfileDetail);
 }
 
-function renderPost(routeId: string) {
+/** Draws the post screen of `routeId`, and `beside` it what a test needs there. */
+function renderPost(routeId: string, beside?: ReactNode) {
   mockRouteId = routeId;
   const client = new QueryClient({
     defaultOptions: {
@@ -55,7 +59,10 @@ function renderPost(routeId: string) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
-        <FanToFanPost />
+        <View testID="post-screen">
+          <FanToFanPost />
+        </View>
+        {beside !== undefined && <View testID="beside">{beside}</View>}
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
@@ -70,8 +77,12 @@ const alert = () => useUiStoreSlice.getState().alert;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.message);
 
 async function writeAndPost(text: string) {
-  fireEvent.changeText(await screen.findByLabelText('Comment'), text);
-  fireEvent.press(screen.getByLabelText('Post'));
+  await writeAndPostIn(screen, text);
+}
+
+async function writeAndPostIn(area: Pick<typeof screen, 'findByLabelText' | 'getByLabelText'>, text: string) {
+  fireEvent.changeText(await area.findByLabelText('Comment'), text);
+  fireEvent.press(area.getByLabelText('Post'));
 }
 
 beforeEach(() => {
@@ -86,7 +97,7 @@ afterEach(() => {
 
 describe('the comment bar state', () => {
   it('follows its events as the table says', () => {
-    const { result } = renderHook(() => useCommentWriterView());
+    const { result } = renderHook(() => useCommentWriterView(3));
     const state = () => {
       const {
         handleOnCancelReply: _cancel,
@@ -98,6 +109,7 @@ describe('the comment bar state', () => {
     const reply = (parentId: number, replyToId: number, replyToName: string) =>
       act(() =>
         EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+          postId: 3,
           commentType: CommentType.REPLY,
           parentId,
           replyToId,
@@ -106,7 +118,9 @@ describe('the comment bar state', () => {
       );
     expect(state()).toEqual(INITIAL_WRITER_STATE);
 
-    act(() => EventBus.emitEvent('TouchedDefaultCommentWriteView', { commentType: CommentType.POST }));
+    act(() =>
+      EventBus.emitEvent('TouchedDefaultCommentWriteView', { postId: 3, commentType: CommentType.POST }),
+    );
     expect(state()).toEqual({ ...INITIAL_WRITER_STATE, isDefaultCommentWriteViewTouched: true });
 
     reply(7, 1, 'Hana');
@@ -122,10 +136,24 @@ describe('the comment bar state', () => {
     act(() => result.current.handleOnBlurKeyboardShowingCommentView());
     expect(state()).toEqual({ ...replying, isDefaultCommentWriteViewTouched: false });
 
-    act(() => EventBus.emitEvent('TouchedDefaultCommentWriteView', { commentType: CommentType.POST }));
+    act(() =>
+      EventBus.emitEvent('TouchedDefaultCommentWriteView', { postId: 3, commentType: CommentType.POST }),
+    );
     expect(state()).toEqual(replying);
 
     reply(8, 2, 'Joon');
+    expect(state()).toEqual({ ...replying, parentId: 8, replyToId: 2, replyToName: 'Joon' });
+
+    // Another post's comments are for that post's bar.
+    act(() =>
+      EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+        postId: 4,
+        commentType: CommentType.REPLY,
+        parentId: 9,
+        replyToId: 3,
+        replyToName: 'Sora',
+      }),
+    );
     expect(state()).toEqual({ ...replying, parentId: 8, replyToId: 2, replyToName: 'Joon' });
 
     act(() => result.current.handleOnCancelReply());
@@ -205,21 +233,52 @@ describe('writing comments and replies', () => {
   it.each([
     { kind: 'a comment', open: () => fireEvent.press(screen.getByLabelText('Write a comment')) },
     { kind: 'a reply', open: () => fireEvent.press(screen.getByTestId('comment-text')) },
-  ])('clears only what was sent of $kind, keeping what was typed while it was on its way', async ({ open }) => {
-    await signInAs(1, 'Hana');
-    renderPost('2');
-    await screen.findByText('I was there too!');
-    await screen.findByLabelText(/^Hana, /);
-    open();
-    await setFault({ route: 'addComment', delayMs: 300, times: 1 });
-    await writeAndPost('part one');
-    fireEvent.changeText(screen.getByLabelText('Comment'), 'part one and part two');
+  ])(
+    'clears only what was sent of $kind, keeping what was typed while it was on its way',
+    async ({ open }) => {
+      await signInAs(1, 'Hana');
+      renderPost('2');
+      await screen.findByText('I was there too!');
+      await screen.findByLabelText(/^Hana, /);
+      open();
+      await setFault({ route: 'addComment', delayMs: 300, times: 1 });
+      await writeAndPost('part one');
+      fireEvent.changeText(screen.getByLabelText('Comment'), 'part one and part two');
 
+      await waitFor(() => expect(toasts()).toEqual(['Comment added.']));
+      expect(screen.getByDisplayValue(' and part two')).toBeTruthy();
+      const sent = await asUser<{ data: { content: string }[] }>('/posts/2/comments');
+      const thread = await asUser<{ data: { content: string }[] }>('/comments/7/replies');
+      expect([...sent.data, ...thread.data].map(({ content }) => content)).toContain('part one');
+    },
+  );
+
+  it("leaves the bar of a post lower in the stack alone when another post's comment is pressed", async () => {
+    await signInAs(1, 'Hana');
+    // Post 1's screen lies under post 10's, so its bar hears the same app-wide events.
+    renderPost('10', <FtfPostCommentViewFetcher postId={1} />);
+    const upper = within(screen.getByTestId('post-screen'));
+    const lower = within(screen.getByTestId('beside'));
+    // Hana wrote the comment; once her name is known the row is drawn for good.
+    await upper.findAllByLabelText(/^Hana, /);
+    fireEvent.press(upper.getByTestId('comment-text'));
+    expect(await upper.findByLabelText('Comment')).toBeTruthy();
+    expect(lower.queryByLabelText('Comment')).toBeNull();
+
+    // Nor does pressing the lower bar open post 10's in its place.
+    fireEvent.press(upper.getByLabelText('Cancel the reply'));
+    fireEvent.press(lower.getByLabelText('Write a comment'));
+    expect(await lower.findByLabelText('Comment')).toBeTruthy();
+    expect(upper.queryByLabelText('Comment')).toBeNull();
+    await writeAndPostIn(lower, 'On post one');
     await waitFor(() => expect(toasts()).toEqual(['Comment added.']));
-    expect(screen.getByDisplayValue(' and part two')).toBeTruthy();
-    const sent = await asUser<{ data: { content: string }[] }>('/posts/2/comments');
-    const thread = await asUser<{ data: { content: string }[] }>('/comments/7/replies');
-    expect([...sent.data, ...thread.data].map(({ content }) => content)).toContain('part one');
+    const onPostOne = await asUser<{ data: { content: string; parentId: number | null }[] }>(
+      '/posts/1/comments',
+    );
+    expect(onPostOne.data).toContainEqual(
+      expect.objectContaining({ content: 'On post one', parentId: null }),
+    );
+    expect(mockApiError).not.toHaveBeenCalled();
   });
 
   it('shows its own toast for a failed deletion and keeps the comment', async () => {
@@ -293,7 +352,9 @@ describe('opening a post', () => {
     rerender(
       <SafeAreaProvider initialMetrics={METRICS}>
         <QueryClientProvider client={QueryClientService.getQueryClient()!}>
-          <FanToFanPost />
+          <View testID="post-screen">
+            <FanToFanPost />
+          </View>
         </QueryClientProvider>
       </SafeAreaProvider>,
     );

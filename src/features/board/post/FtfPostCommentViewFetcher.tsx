@@ -45,7 +45,7 @@ export function textLeftAfterSend(current: string, sent: string): string {
 
 /** The comment bar of the post screen: writes comments on the post and replies into threads. */
 export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
-  const writer = useCommentWriterView();
+  const writer = useCommentWriterView(postId);
   const { isDefaultCommentWriteViewTouched, isReplyComment, parentId, replyToId, replyToName } = writer;
   const [commentText, setCommentText] = useState('');
   // The text as typed up to now, also inside the callbacks of a send started with an older text.
@@ -117,7 +117,11 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
           />
         </>
       ) : (
-        <DefaultCommentWriteView commentText={commentText} profileImageUrl={profileImageUrl} />
+        <DefaultCommentWriteView
+          postId={postId}
+          commentText={commentText}
+          profileImageUrl={profileImageUrl}
+        />
       )}
     </KeyboardAvoidingView>
   );
