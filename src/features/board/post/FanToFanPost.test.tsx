@@ -424,42 +424,83 @@ describe('refetches after a mutation', () => {
 });
 
 describe('paging', () => {
-  it('fetches the next comments, and the next replies of an open thread, as the scroll nears its end', async () => {
-    await server.resetScenario('long-lists');
-    await signInAs(1, 'Hana');
-    renderPost('101');
-    await screen.findByText('Comment 20');
-    expect(screen.queryByText('Comment 21')).toBeNull();
-    const scrollToEnd = () =>
-      fireEvent.scroll(screen.getByTestId('post-scroll'), {
-        nativeEvent: {
-          contentOffset: { y: 5000 },
-          contentSize: { height: 5800 },
-          layoutMeasurement: { height: 800 },
-        },
-      });
-    const scrollUp = () =>
-      fireEvent.scroll(screen.getByTestId('post-scroll'), {
-        nativeEvent: {
-          contentOffset: { y: 0 },
-          contentSize: { height: 5800 },
-          layoutMeasurement: { height: 800 },
-        },
-      });
+  // Seventy rows drawn after answers from the stand-in: on a loaded machine that takes a while, so each
+  // wait is bounded by the test's own limit alone.
+  const LIMIT_MS = 20_000;
+  const until = (check: () => void) => waitFor(check, { timeout: LIMIT_MS });
+  const drawn = (text: string) => until(() => expect(screen.queryByText(text) !== null).toBe(true));
+  const answered = (path: string, count: number) =>
+    until(() => expect(server.requestCount('GET', path)).toBe(count));
+  // The post's scroll view, 800 high, and where its content and the rows inside it lie.
+  const scrollTo = (y: number, contentHeight = 5800) =>
+    fireEvent.scroll(screen.getByTestId('post-scroll'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: contentHeight },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+  const layOut = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
 
-    scrollToEnd();
-    expect(await screen.findByText('Comment 35')).toBeTruthy();
+  it(
+    "fetches the next comments as the post's end nears, and an open thread's next replies as its own end nears",
+    async () => {
+      await server.resetScenario('long-lists');
+      await signInAs(1, 'Hana');
+      renderPost('101');
+      await drawn('Comment 20');
+      layOut('post-scroll', 0, 800);
+      scrollTo(1000);
+      expect(screen.queryByText('Comment 21')).toBeNull();
 
-    // The first comment's 35 replies stand behind their toggle.
-    fireEvent.press(screen.getByLabelText('Show 35 replies'));
-    expect(await screen.findByText('Reply 20')).toBeTruthy();
-    expect(screen.queryByText('Reply 21')).toBeNull();
-    scrollUp();
-    scrollToEnd();
-    expect(await screen.findByText('Reply 35')).toBeTruthy();
-    expect(server.requestCount('GET', '/posts/101/comments')).toBe(2);
-    // Seventy comments and replies drawn: more room than jest's default on a loaded machine.
-  }, 15_000);
+      scrollTo(5000);
+      await answered('/posts/101/comments', 2);
+      await drawn('Comment 35');
+
+      // The first comment's 35 replies stand behind their toggle; opened, its row reaches 3600.
+      fireEvent.press(screen.getByLabelText('Show 35 replies'));
+      await drawn('Reply 20');
+      layOut('comment-list', 600, 5000);
+      layOut('comment-row-201', 0, 3000);
+      scrollTo(1000);
+      expect(server.requestCount('GET', '/comments/201/replies')).toBe(1);
+
+      // The thread's end in reach, the post's still far below.
+      scrollTo(2800);
+      await answered('/comments/201/replies', 2);
+      await drawn('Reply 35');
+      expect(server.requestCount('GET', '/posts/101/comments')).toBe(2);
+    },
+    LIMIT_MS,
+  );
+
+  let blockedAll: jest.SpyInstance | undefined;
+  afterEach(() => blockedAll?.mockRestore());
+
+  it(
+    'asks for more comments when what the first page draws is too short to scroll',
+    async () => {
+      await server.resetScenario('long-lists');
+      await signInAs(1, 'Hana');
+      // Every author of the post's comments blocked: its first 20 draw nothing.
+      blockedAll = jest
+        .spyOn(BlockService, 'useQueryIsBlockedUser')
+        .mockReturnValue({ data: true } as ReturnType<typeof BlockService.useQueryIsBlockedUser>);
+      renderPost('101');
+      // The rows of the first page are there, drawing nothing.
+      await until(() => expect(screen.queryByTestId('comment-row-220') !== null).toBe(true));
+      expect(screen.queryByText('Comment 1')).toBeNull();
+
+      // The screen lays out the scroll view and its short content, and nobody scrolls.
+      layOut('post-scroll', 0, 800);
+      fireEvent(screen.getByTestId('post-scroll'), 'contentSizeChange', 390, 500);
+      await answered('/posts/101/comments', 2);
+    },
+    LIMIT_MS,
+  );
 });
 
 describe('the report sheet', () => {

@@ -1,4 +1,5 @@
 import type { CommentListItem } from '@contract/models';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
@@ -7,20 +8,24 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spacer } from '@/components/Spacer';
 
 import { FtfPostCommentView } from './FtfPostCommentView';
-import { useFetchNextPageAtScrollEnd } from './PostScrollEnd';
+import { PostScrollRow, useFetchNextPageAtScrollEnd } from './PostScrollEnd';
 
 /** The post's top-level comments, paged 20 at a time as the post screen scrolls down. */
 export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: number }) {
   const { queryResult, data } = useCustomInfiniteQuery({ useQueryHook: useGetFtfPostCommentsList });
+  // Where the list lies in the post's scroll content, for the threads' own end checks.
+  const [listTop, setListTop] = useState<number | null>(null);
   useFetchNextPageAtScrollEnd({
     hasNextPage: queryResult.hasNextPage,
-    isFetchingNextPage: queryResult.isFetchingNextPage,
+    isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
   });
   return (
-    <View>
+    <View testID="comment-list" onLayout={({ nativeEvent }) => setListTop(nativeEvent.layout.y)}>
       {(data as CommentListItem[]).map((comment) => (
-        <FtfPostCommentView key={comment.id} ftfPostAuthorId={ftfPostAuthorId} comment={comment} />
+        <PostScrollRow key={comment.id} listTop={listTop} testID={`comment-row-${comment.id}`}>
+          <FtfPostCommentView ftfPostAuthorId={ftfPostAuthorId} comment={comment} />
+        </PostScrollRow>
       ))}
       {queryResult.isFetching ? <LoadingIndicator style={styles.footer} /> : <Spacer space={40} />}
     </View>
