@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KO } from '@/api/error/KO';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
@@ -11,6 +13,7 @@ import { PostQueryApi } from '@/api/query';
 import type { CustomForwardInputHandle } from '@/components/input/CustomForwardInput';
 import { Colors } from '@/components/theme';
 import { Toast } from '@/components/toast/Toast';
+import { blurMovesFocusInto } from '@/platform/focusTarget';
 import { isIos } from '@/platform/os';
 import { EventBus } from '@/services/EventBus';
 import { useAuthStore } from '@/stores';
@@ -23,6 +26,8 @@ import { useCommentWriterView } from './useCommentWriterView';
 import { useSingleFlight } from './useSingleFlight';
 
 const USER = ['user'] as const;
+// The least room under the bar on iOS, also where the screen has no bottom inset.
+const IOS_BAR_BOTTOM_MARGIN = 20;
 
 /** Refetches what a new comment or reply changes: the post, its comments and the thread replied to. */
 export function refetchComment(postId: number, parentId: number): void {
@@ -55,6 +60,8 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
     setCommentText(text);
   };
   const bodyInputRef = useRef<CustomForwardInputHandle>(null);
+  // The expanded bar with its banner: focus moving within it (onto the banner's cancel) keeps it open.
+  const expandedBar = useRef<View>(null);
   const { user } = useAuthStore(USER);
   const profileImageId = user?.profileImageId ?? '';
   const { data: profileImage } = useCustomQuery({
@@ -64,6 +71,8 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
   const profileImageUrl = profileImageId !== '' ? (profileImage?.url ?? '') : '';
   const addComment = PostQueryApi.addPostComment().useMutation();
   const { run } = useSingleFlight();
+  const { bottom } = useSafeAreaInsets();
+  const roomBelow = isIos() ? Math.max(bottom, IOS_BAR_BOTTOM_MARGIN) : bottom;
 
   const handlePressCommentPost = () => {
     if (commentText.length === 0 || !(postId > 0)) return;
@@ -92,18 +101,19 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
 
   const showsBanner = isDefaultCommentWriteViewTouched && isReplyComment && replyToName !== '';
   return (
-    <KeyboardAvoidingView
-      behavior={isIos() ? 'padding' : undefined}
-      enabled={isIos()}
-      keyboardVerticalOffset={50}
+    // The screen draws under the system's bottom bars and, with edge-to-edge on Android, the window
+    // does not shrink for the keyboard: the bar stands above the bottom inset, and rides on the
+    // keyboard while it is open, its room below then going behind the keyboard.
+    <KeyboardStickyView
+      testID="comment-bar"
+      offset={{ closed: 0, opened: roomBelow }}
       style={[
         styles.bar,
-        isIos() && styles.iosBar,
-        { borderTopColor: showsBanner ? Colors.Grey30 : Colors.Grey2 },
+        { paddingBottom: roomBelow, borderTopColor: showsBanner ? Colors.Grey30 : Colors.Grey2 },
       ]}
     >
       {isDefaultCommentWriteViewTouched ? (
-        <>
+        <View ref={expandedBar}>
           {showsBanner && (
             <CommentWriteViewReply replyToName={replyToName} handlePressCancel={writer.handleOnCancelReply} />
           )}
@@ -113,9 +123,13 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
             bodyInputRef={bodyInputRef}
             handleChangeCommentText={handleChangeCommentText}
             handlePressCommentPost={handlePressCommentPost}
-            handleOnBlurKeyboardShowingCommentView={writer.handleOnBlurKeyboardShowingCommentView}
+            handleOnBlurKeyboardShowingCommentView={(blurEvent) => {
+              if (!blurMovesFocusInto(blurEvent, expandedBar.current)) {
+                writer.handleOnBlurKeyboardShowingCommentView();
+              }
+            }}
           />
-        </>
+        </View>
       ) : (
         <DefaultCommentWriteView
           postId={postId}
@@ -123,11 +137,10 @@ export function FtfPostCommentViewFetcher({ postId }: { postId: number }) {
           profileImageUrl={profileImageUrl}
         />
       )}
-    </KeyboardAvoidingView>
+    </KeyboardStickyView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1, backgroundColor: Colors.White },
-  iosBar: { marginBottom: 20 },
 });
