@@ -30,6 +30,21 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ id: mockRouteId }),
 }));
 
+// Where views stand on the screen, as a phone would measure them: the post's scroll view 800 high
+// at 100 from the top, and the rows a test lays out at their place in its content, scrolled by
+// `mockScrollOffset`.
+const SCROLL_FRAME = { y: 100, height: 800 };
+let mockScrollOffset = 0;
+const mockRowsInContent = new Map<string, { top: number; height: number }>();
+jest.mock('./viewFrame', () => ({
+  measureViewInWindow: async (view: { props: { testID?: string } } | null) => {
+    const testID = view?.props.testID ?? '';
+    if (testID === 'post-scroll-frame') return SCROLL_FRAME;
+    const row = mockRowsInContent.get(testID);
+    return row ? { y: SCROLL_FRAME.y + row.top - mockScrollOffset, height: row.height } : null;
+  },
+}));
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -431,8 +446,13 @@ describe('paging', () => {
   const drawn = (text: string) => until(() => expect(screen.queryByText(text) !== null).toBe(true));
   const answered = (path: string, count: number) =>
     until(() => expect(server.requestCount('GET', path)).toBe(count));
-  // The post's scroll view, 800 high, and where its content and the rows inside it lie.
-  const scrollTo = (y: number, contentHeight = 5800) =>
+  afterEach(() => {
+    mockScrollOffset = 0;
+    mockRowsInContent.clear();
+  });
+  // The post's scroll view, 800 high, scrolled to `y` of its content.
+  const scrollTo = (y: number, contentHeight = 5800) => {
+    mockScrollOffset = y;
     fireEvent.scroll(screen.getByTestId('post-scroll'), {
       nativeEvent: {
         contentOffset: { y },
@@ -440,6 +460,7 @@ describe('paging', () => {
         layoutMeasurement: { height: 800 },
       },
     });
+  };
   const layOut = (testID: string, y: number, height: number) =>
     fireEvent(screen.getByTestId(testID), 'layout', {
       nativeEvent: { layout: { x: 0, y, width: 390, height } },
@@ -463,8 +484,7 @@ describe('paging', () => {
       // The first comment's 35 replies stand behind their toggle; opened, its row reaches 3600.
       fireEvent.press(screen.getByLabelText('Show 35 replies'));
       await drawn('Reply 20');
-      layOut('comment-list', 600, 5000);
-      layOut('comment-row-201', 0, 3000);
+      mockRowsInContent.set('comment-row-201', { top: 600, height: 3000 });
       scrollTo(1000);
       expect(server.requestCount('GET', '/comments/201/replies')).toBe(1);
 

@@ -81,6 +81,7 @@ export function FanToFanPost() {
   const deleteFlight = useSingleFlight();
   const blockPostAuthor = useBlockPostAuthor();
   const [scroll] = useState(createPostScroll);
+  const scrollFrame = useRef<View>(null);
 
   // One view per opening of the screen, and none for an id that names no post.
   const viewCounted = useRef(false);
@@ -133,18 +134,20 @@ export function FanToFanPost() {
               <CommonLoadingView />
             </CenterViewWrapper>
           ) : (
-            <PostScrollEndProvider scroll={scroll}>
-              <ScrollViewWrapper testID="post-scroll" {...scroll.scrollViewProps}>
-                <FtfPostAuthor
-                  createdAt={ftfPost.createdAt}
-                  authorQueryResult={author.queryResult}
-                  authorQueryData={author.data}
-                />
-                <FtfContent ftfPostData={ftfPost} />
-                <Divider style={styles.thickDivider} />
-                <FtfPostCommentList ftfPostAuthorId={author.data?.id ?? 0} />
-                <Spacer space={100} />
-              </ScrollViewWrapper>
+            <PostScrollEndProvider scroll={scroll} frame={scrollFrame}>
+              <View ref={scrollFrame} testID="post-scroll-frame" style={styles.fill} collapsable={false}>
+                <ScrollViewWrapper testID="post-scroll" {...scroll.scrollViewProps}>
+                  <FtfPostAuthor
+                    createdAt={ftfPost.createdAt}
+                    authorQueryResult={author.queryResult}
+                    authorQueryData={author.data}
+                  />
+                  <FtfContent ftfPostData={ftfPost} />
+                  <Divider style={styles.thickDivider} />
+                  <FtfPostCommentList ftfPostAuthorId={author.data?.id ?? 0} />
+                  <Spacer space={100} />
+                </ScrollViewWrapper>
+              </View>
             </PostScrollEndProvider>
           )}
           <FtfPostCommentViewFetcher postId={postId} />

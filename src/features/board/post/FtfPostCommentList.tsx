@@ -1,5 +1,4 @@
 import type { CommentListItem } from '@contract/models';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
@@ -13,17 +12,15 @@ import { PostScrollRow, useFetchNextPageAtScrollEnd } from './PostScrollEnd';
 /** The post's top-level comments, paged 20 at a time as the post screen scrolls down. */
 export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: number }) {
   const { queryResult, data } = useCustomInfiniteQuery({ useQueryHook: useGetFtfPostCommentsList });
-  // Where the list lies in the post's scroll content, for the threads' own end checks.
-  const [listTop, setListTop] = useState<number | null>(null);
   useFetchNextPageAtScrollEnd({
     hasNextPage: queryResult.hasNextPage,
     isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
   });
   return (
-    <View testID="comment-list" onLayout={({ nativeEvent }) => setListTop(nativeEvent.layout.y)}>
+    <View>
       {(data as CommentListItem[]).map((comment) => (
-        <PostScrollRow key={comment.id} listTop={listTop} testID={`comment-row-${comment.id}`}>
+        <PostScrollRow key={comment.id} testID={`comment-row-${comment.id}`}>
           <FtfPostCommentView ftfPostAuthorId={ftfPostAuthorId} comment={comment} />
         </PostScrollRow>
       ))}

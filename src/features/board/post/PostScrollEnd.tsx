@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   View,
   type LayoutChangeEvent,
@@ -6,12 +6,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { measureViewInWindow } from './viewFrame';
+
 /** Where the post screen's scroll stands: the offset reached, its visible length and its content's. */
 export type ScrollMetrics = { offsetY: number; visibleLength: number; contentLength: number };
 
-/** Whether `end`, a position in the scroll content, lies within 0.1 of the visible length below the view. */
+/**
+ * Whether `end`, a position in the scroll content, lies within 0.1 of the visible length below what is
+ * shown, or above it.
+ */
 export function isNearEnd({ offsetY, visibleLength }: ScrollMetrics, end: number): boolean {
-  return visibleLength > 0 && end > 0 && end - (offsetY + visibleLength) <= visibleLength * 0.1;
+  return visibleLength > 0 && end - (offsetY + visibleLength) <= visibleLength * 0.1;
 }
 
 /**
@@ -50,72 +55,100 @@ export function createPostScroll() {
 
 export type PostScroll = ReturnType<typeof createPostScroll>;
 
-const PostScrollContext = createContext<PostScroll | null>(null);
+type PostScrollValue = { scroll: PostScroll; frame: RefObject<View | null> };
 
-export function PostScrollEndProvider({ scroll, children }: { scroll: PostScroll; children?: ReactNode }) {
-  return <PostScrollContext.Provider value={scroll}>{children}</PostScrollContext.Provider>;
+const PostScrollContext = createContext<PostScrollValue | null>(null);
+
+/** `frame` is the view around the scroll view, as tall as what it shows. */
+export function PostScrollEndProvider({
+  scroll,
+  frame,
+  children,
+}: PostScrollValue & { children?: ReactNode }) {
+  const value = useMemo(() => ({ scroll, frame }), [scroll, frame]);
+  return <PostScrollContext.Provider value={value}>{children}</PostScrollContext.Provider>;
 }
 
-/** The end of the comment row being drawn, as a position in the post's scroll content; null until laid out. */
-const RowEndContext = createContext<number | null>(null);
+/** The comment row being drawn, for the lists inside it to measure. */
+const RowContext = createContext<RefObject<View | null> | null>(null);
 
-/** One row of a list lying at `listTop` in the post's scroll content, telling its content where it ends. */
-export function PostScrollRow({
-  listTop,
-  testID,
-  children,
-}: {
-  listTop: number | null;
-  testID?: string;
-  children?: ReactNode;
-}) {
-  const [frame, setFrame] = useState<{ y: number; height: number } | null>(null);
-  const end = listTop === null || frame === null ? null : listTop + frame.y + frame.height;
+/** One row of a list in the post's scroll content, which the lists inside it measure. */
+export function PostScrollRow({ testID, children }: { testID?: string; children?: ReactNode }) {
+  const row = useRef<View>(null);
   return (
-    <View
-      testID={testID}
-      onLayout={({ nativeEvent: { layout } }) => setFrame({ y: layout.y, height: layout.height })}
-    >
-      <RowEndContext.Provider value={end}>{children}</RowEndContext.Provider>
+    <View ref={row} testID={testID} collapsable={false}>
+      <RowContext.Provider value={row}>{children}</RowContext.Provider>
     </View>
   );
 }
 
 type PagedQuery = { hasNextPage: boolean; isFetching: boolean; fetchNextPage: () => Promise<unknown> };
 
-function useFetchNextPageNear(query: PagedQuery, end: number | null | 'content') {
-  const scroll = useContext(PostScrollContext);
-  const latest = useRef({ query, end });
-  const asking = useRef(false);
+/**
+ * Checks on every report of the post's scroll view whether `nearEnd` answers yes, and then fetches the
+ * next page, one at a time and only while the query has one and is not loading.
+ */
+function useFetchNextPageWhen(
+  query: PagedQuery,
+  nearEnd: (post: PostScrollValue) => boolean | Promise<boolean>,
+) {
+  const post = useContext(PostScrollContext);
+  const latest = useRef({ query, nearEnd });
+  // A check measuring or a page being asked for; a report meanwhile is checked once it is done.
+  const busy = useRef(false);
+  const reportedMeanwhile = useRef(false);
   useEffect(() => {
-    latest.current = { query, end };
+    latest.current = { query, nearEnd };
   });
   useEffect(() => {
-    if (scroll === null) return undefined;
+    if (post === null) return undefined;
     const check = () => {
-      const { query: current, end: at } = latest.current;
-      const metrics = scroll.get();
-      const position = at === 'content' ? metrics.contentLength : at;
-      if (position === null || asking.current || !current.hasNextPage || current.isFetching) return;
-      if (!isNearEnd(metrics, position)) return;
-      asking.current = true;
-      void current.fetchNextPage().finally(() => {
-        asking.current = false;
-      });
+      const { query: current, nearEnd: isNear } = latest.current;
+      if (!current.hasNextPage || current.isFetching) return;
+      if (busy.current) {
+        reportedMeanwhile.current = true;
+        return;
+      }
+      busy.current = true;
+      reportedMeanwhile.current = false;
+      void Promise.resolve(isNear(post))
+        .then(async (near) => {
+          if (near) await current.fetchNextPage();
+          return near;
+        })
+        .then((fetched) => {
+          busy.current = false;
+          // After a page the scroll view reports the new rows itself; earlier reports are stale.
+          if (!fetched && reportedMeanwhile.current) check();
+        })
+        .catch(() => {
+          busy.current = false;
+        });
     };
-    // A row that moved or grew is checked at once; the rest waits for the scroll view's next report,
-    // which carries the layout of what was just drawn.
-    if (end !== 'content') check();
-    return scroll.subscribe(check);
-  }, [scroll, end]);
+    return post.scroll.subscribe(check);
+  }, [post]);
 }
 
 /** Fetches the next page of a list whenever the end of the post's content comes near. */
 export function useFetchNextPageAtScrollEnd(query: PagedQuery): void {
-  useFetchNextPageNear(query, 'content');
+  useFetchNextPageWhen(query, ({ scroll }) => {
+    const metrics = scroll.get();
+    // No content reported yet: nothing is drawn to be near.
+    return metrics.contentLength > 0 && isNearEnd(metrics, metrics.contentLength);
+  });
 }
 
 /** Fetches the next page of a list drawn in a row whenever the row's own end comes near. */
 export function useFetchNextPageAtRowEnd(query: PagedQuery): void {
-  useFetchNextPageNear(query, useContext(RowEndContext));
+  const row = useContext(RowContext);
+  useFetchNextPageWhen(query, async ({ frame }) => {
+    const [shown, view] = await Promise.all([
+      measureViewInWindow(row?.current ?? null),
+      measureViewInWindow(frame.current),
+    ]);
+    if (shown === null || view === null) return false;
+    // Both measured on the screen: the row's end as a position below the top of what is shown.
+    const shownPart = { offsetY: 0, visibleLength: view.height, contentLength: 0 };
+    return isNearEnd(shownPart, shown.y + shown.height - view.y);
+  });
 }

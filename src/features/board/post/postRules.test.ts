@@ -73,7 +73,6 @@ describe('the scroll end of the post screen', () => {
     ["a thread's end, far", 0, 1200, false],
     ["a thread's end, within reach though the content end is not", 320, 1200, true],
     ["a thread's end, scrolled past", 1500, 1200, true],
-    ['a list not laid out yet', 0, 0, false],
   ])('%s', (_, offsetY, end, near) => {
     expect(isNearEnd(at(offsetY), end)).toBe(near);
   });
