@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { control, openPost, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { visibleText } from './support/signInSteps';
-import { resetScenario } from './support/standIn';
+import { baseUrl, resetScenario } from './support/standIn';
 
 after(closeBrowser);
 
@@ -101,6 +101,33 @@ test("an open thread's next replies load as its own end comes into view, long be
     await visibleText(page, 'Reply 21').waitFor();
     // Nineteen comments still stand below the thread: the post's end was never near.
     assert.equal(commentPages.length, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('comments whose first page draws nothing, too short to scroll, go on to the next page', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await resetScenario('long-lists');
+    // Mina has blocked every author of the post's 35 comments.
+    for (const blocked of ['1', '2', '3']) {
+      await fetch(`${baseUrl()}/__rtdb/users/4/blockedUsers.json`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(blocked),
+      });
+    }
+    const secondPage = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/posts/101/comments' && url.searchParams.has('cursor');
+    });
+    await openPostAboveHome(session, 4, 101);
+    await visibleText(page, 'Generated post 1 for paging.').waitFor();
+
+    await secondPage;
+    assert.equal(await visibleText(page, /^Comment \d+$/).count(), 0);
   } finally {
     await session.close();
   }
