@@ -91,6 +91,35 @@ test('write a comment and a reply to it: they appear, the toast shows and the th
   }
 });
 
+test("the reply banner's cancel, pressed after tapping into the field, ends reply mode", async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await openPostAboveHome(session, 1, 2);
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/posts/2/comments')
+        bodies.push(request.postDataJSON());
+    });
+
+    await visibleText(page, 'I was there too!').click();
+    const banner = visibleText(page, 'Writing a reply to Hana');
+    await banner.waitFor();
+    const field = page.getByLabel('Comment', { exact: true }).filter({ visible: true });
+    await field.click();
+    await control(page, 'button', 'Cancel the reply').click();
+    await banner.waitFor({ state: 'hidden' });
+
+    await control(page, 'button', 'Write a comment').click();
+    await field.fill('On the post itself');
+    assert.equal(await banner.count(), 0);
+    await expectToast(page, 'Comment added.', () => control(page, 'button', 'Post').click());
+    assert.deepEqual(bodies, [{ content: 'On the post itself' }]);
+  } finally {
+    await session.close();
+  }
+});
+
 test("delete one's own comment from its options", async () => {
   const session = await startSession();
   try {

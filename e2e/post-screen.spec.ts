@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { control, openPost, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { visibleText } from './support/signInSteps';
+import { baseUrl, resetScenario } from './support/standIn';
 
 after(closeBrowser);
 
@@ -73,6 +74,60 @@ test('a post id that does not exist shows "Post not found." without options', as
     await openPostAboveHome(session, 1, 9999);
     await visibleText(page, 'Post not found.').waitFor();
     assert.equal(await control(page, 'button', 'Post options').count(), 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test("an open thread's next replies load as its own end comes into view, long before the post's end", async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await resetScenario('long-lists');
+    const commentPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/posts/101/comments') commentPages.push(url.search);
+    });
+    await openPostAboveHome(session, 1, 101);
+
+    // The first comment's 35 replies, the first 20 of them loaded once opened.
+    await control(page, 'button', 'Show 35 replies').click();
+    const lastLoaded = visibleText(page, 'Reply 20');
+    await lastLoaded.waitFor();
+    assert.equal(await visibleText(page, 'Reply 21').count(), 0);
+
+    await lastLoaded.scrollIntoViewIfNeeded();
+    await visibleText(page, 'Reply 21').waitFor();
+    // Nineteen comments still stand below the thread: the post's end was never near.
+    assert.equal(commentPages.length, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('comments whose first page draws nothing, too short to scroll, go on to the next page', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await resetScenario('long-lists');
+    // Mina has blocked every author of the post's 35 comments.
+    for (const blocked of ['1', '2', '3']) {
+      await fetch(`${baseUrl()}/__rtdb/users/4/blockedUsers.json`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(blocked),
+      });
+    }
+    const secondPage = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/posts/101/comments' && url.searchParams.has('cursor');
+    });
+    await openPostAboveHome(session, 4, 101);
+    await visibleText(page, 'Generated post 1 for paging.').waitFor();
+
+    await secondPage;
+    assert.equal(await visibleText(page, /^Comment \d+$/).count(), 0);
   } finally {
     await session.close();
   }

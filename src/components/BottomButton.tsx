@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CommonButton } from './CommonButton';
 import type { CommonButtonType } from './CommonButtonType';
@@ -11,10 +13,20 @@ export type BottomButtonProps = {
   buttonType?: CommonButtonType;
 };
 
-/** Scrolled content above this bar must end with at least BOTTOM_BUTTON_CONTAINER_HEIGHT of room. */
+// Outside a safe-area provider (a view drawn on its own) there is no inset to keep clear of.
+const useBottomInset = (): number => useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+/** The room that scrolled content above a `BottomButton` must keep free at its end. */
+export function useBottomButtonRoom(): number {
+  return BOTTOM_BUTTON_CONTAINER_HEIGHT + useBottomInset();
+}
+
+/** Scrolled content above this bar must end with `useBottomButtonRoom()` of room. */
 export function BottomButton({ title, onPress, buttonType = 'outlined' }: BottomButtonProps) {
+  // Screens draw under Android's navigation bar and the iPhone's home indicator: the row stands above.
+  const bottom = useBottomInset();
   return (
-    <View style={styles.bar}>
+    <View testID="bottom-button" style={[styles.bar, { paddingBottom: bottom }]}>
       <View style={styles.row}>
         <CommonButton title={title} onPress={onPress} buttonType={buttonType} style={styles.button} />
       </View>

@@ -5,3 +5,6 @@
 export function blurMovesFocusInto(_blurEvent: unknown, _target: unknown): boolean {
   return false;
 }
+
+/** Props for an area whose presses must leave the focus where it is; devices move no focus on a press. */
+export const keepsFocusOnPress: object = {};

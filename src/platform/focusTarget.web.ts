@@ -6,3 +6,11 @@ export function blurMovesFocusInto(blurEvent: unknown, target: unknown): boolean
   const next = (blurEvent as { relatedTarget?: unknown } | null)?.relatedTarget;
   return next instanceof Node && target instanceof Node && target.contains(next);
 }
+
+/**
+ * Props for an area whose presses must leave the focus where it is: a browser moves the focus on the
+ * pointer's press, before the press is reported.
+ */
+export const keepsFocusOnPress: object = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SignUpAssets } from '@/assets/sign-up';
 import { useAlert } from '@/components/alert';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
-import { BottomButton } from '@/components/BottomButton';
+import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { ProfileImage } from '@/components/image/ProfileImage';
@@ -36,6 +36,7 @@ const PICKED = ['setNickName', 'setProfileImage', 'resetAll'] as const;
 /** The first sign-up step: an optional picture and the nickname. Leaving it abandons the sign-up. */
 export function SignUpForm() {
   const router = useRouter();
+  const bottomButtonRoom = useBottomButtonRoom();
   const { show } = useAlert();
   const { setNickName, setProfileImage, resetAll } = useShareSignUpProcessStore(PICKED);
   const { handleSelectImagePicker, selectedImages } = useImagePicker();
@@ -106,7 +107,7 @@ export function SignUpForm() {
               </CustomText>
             }
           />
-          <Spacer space={BOTTOM_BUTTON_CONTAINER_HEIGHT} />
+          <Spacer space={bottomButtonRoom} />
         </ScrollViewWrapper>
         <BottomButton title="Next" buttonType={result ? 'filled' : 'outlined'} onPress={handlePressNext} />
       </ScreenErrorBoundary>

@@ -3,13 +3,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/components/alert';
-import { BottomButton } from '@/components/BottomButton';
+import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/components/theme/Colors';
-import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
 import { TopButton } from '@/components/TopButton';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 
@@ -22,6 +21,7 @@ export const AGREE_FIRST_TITLE = 'Please Read the Instructions\nand Check the Bo
 /** The last sign-up step: the terms of service, the agreement, and the account creation. */
 export function TermsOfService() {
   const router = useRouter();
+  const bottomButtonRoom = useBottomButtonRoom();
   const { show } = useAlert();
   const documentUri = usePolicyDocument();
   const webView = useRef<PlatformWebViewHandle>(null);
@@ -55,7 +55,7 @@ export function TermsOfService() {
           />
           {loading && <LoadingIndicator style={styles.loading} />}
         </View>
-        <View style={styles.footer}>
+        <View style={{ marginBottom: bottomButtonRoom }}>
           <TopButton
             style={styles.topButton}
             onPress={() => webView.current?.injectJavaScript('window.scrollTo(0, 0);')}
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footer: { marginBottom: BOTTOM_BUTTON_CONTAINER_HEIGHT },
   topButton: { height: 45, paddingTop: 10 },
   margins: { marginHorizontal: 15 },
 });

@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 
 import { WalkthroughAssets } from '@/assets/walkthrough';
-import { BottomButton } from '@/components/BottomButton';
+import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { CommonImage } from '@/components/image/CommonImage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
-import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
 import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AuthService } from '@/services/storage/AuthService';
@@ -42,6 +41,7 @@ const ACTIVE_DOT_COLOR = '#00CFBF';
 /** The three-page introduction of a first start; its button leads on to sign-in. */
 export function Walkthrough() {
   const router = useRouter();
+  const bottomButtonRoom = useBottomButtonRoom();
   const { width } = useWindowDimensions();
   const [pageIndex, setPageIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -92,7 +92,7 @@ export function Walkthrough() {
                 </View>
               ))}
             </Animated.ScrollView>
-            <View style={styles.dots} pointerEvents="none">
+            <View style={[styles.dots, { bottom: bottomButtonRoom + 20 }]} pointerEvents="none">
               {PAGES.map((_, index) => (
                 <AnimatedDot
                   key={index}
@@ -124,7 +124,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: BOTTOM_BUTTON_CONTAINER_HEIGHT + 20,
     flexDirection: 'row',
     justifyContent: 'center',
   },

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { FanToFanCategory } from '@contract/models';
 
 import { useGetAllFtfCategories } from '@/api/hooks/useGetAllFtfCategories';
-import { BottomButton } from '@/components/BottomButton';
+import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { CommonButton } from '@/components/CommonButton';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
 import { Spacer } from '@/components/Spacer';
-import { BOTTOM_BUTTON_CONTAINER_HEIGHT, Colors, DEFAULT_SCREEN_MARGIN, Fonts } from '@/components/theme';
+import { Colors, DEFAULT_SCREEN_MARGIN, Fonts } from '@/components/theme';
 import { SuperCategoryUtils } from '@/features/board/filters/SuperCategoryUtils';
 import { SUPER_CATEGORIES } from '@/stores';
 
@@ -32,13 +32,14 @@ export function CategorySelectBottomSheetContent({
   onPressNextStep,
 }: CategorySelectBottomSheetContentProps) {
   const { queryResult, data } = useGetAllFtfCategories();
+  const bottomButtonRoom = useBottomButtonRoom();
 
   if (queryResult.some((query) => query.isLoading)) {
     return (
       <View style={styles.content}>
         <Spacer space={30} />
         <CommonLoadingView />
-        <Spacer space={BOTTOM_BUTTON_CONTAINER_HEIGHT} />
+        <Spacer space={bottomButtonRoom} />
       </View>
     );
   }
@@ -79,7 +80,7 @@ export function CategorySelectBottomSheetContent({
           </View>
         );
       })}
-      <Spacer space={BOTTOM_BUTTON_CONTAINER_HEIGHT + 20} />
+      <Spacer space={bottomButtonRoom + 20} />
       <BottomButton
         title="Next"
         buttonType={validationResult ? 'filled' : 'outlined'}

@@ -21,7 +21,8 @@ export type CommentWriteViewProps = {
   bodyInputRef: RefObject<CustomForwardInputHandle | null>;
   handleChangeCommentText: (text: string) => void;
   handlePressCommentPost: () => void;
-  handleOnBlurKeyboardShowingCommentView: () => void;
+  /** Given the blur event, so that the bar can tell a focus kept within it from one leaving it. */
+  handleOnBlurKeyboardShowingCommentView: (blurEvent?: unknown) => void;
 };
 
 const FOCUS_DELAY_MS = 80;
@@ -82,7 +83,7 @@ export function CommentWriteView({
         value={commentText}
         onChangeText={handleChangeCommentText}
         onBlur={(event) => {
-          if (!blurMovesFocusInto(event, postButton.current)) handleOnBlurKeyboardShowingCommentView();
+          if (!blurMovesFocusInto(event, postButton.current)) handleOnBlurKeyboardShowingCommentView(event);
         }}
         multiline
         maxLines={5}

@@ -5,6 +5,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme';
+import { keepsFocusOnPress } from '@/platform/focusTarget';
 
 /** The reply-mode banner above the comment bar, with its cancel. */
 export function CommentWriteViewReply({
@@ -14,8 +15,10 @@ export function CommentWriteViewReply({
   replyToName: string;
   handlePressCancel: () => void;
 }) {
+  // A press here must not take the focus from the input: the bar would collapse and the banner with
+  // it before the press lands.
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} {...keepsFocusOnPress}>
       <CustomText color={Colors.White} style={styles.text}>
         {`Writing a reply to ${replyToName}`}
       </CustomText>

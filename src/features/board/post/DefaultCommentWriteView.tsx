@@ -14,9 +14,11 @@ export const COMMENT_HINT = 'comment here';
 
 /** The collapsed comment bar: the writer's picture and the text being written, or the hint. */
 export function DefaultCommentWriteView({
+  postId,
   commentText,
   profileImageUrl,
 }: {
+  postId: number;
   commentText: string;
   profileImageUrl: string;
 }) {
@@ -32,6 +34,7 @@ export function DefaultCommentWriteView({
         accessibilityLabel={commentText === '' ? 'Write a comment' : `Write a comment: ${commentText}`}
         onPress={() =>
           EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+            postId,
             commentType: CommentType.POST,
             mentionAuthor: '',
           })

@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ProfileDetail } from '@contract/models';
@@ -17,6 +19,7 @@ import { useUiStoreSlice } from '@/stores/uiStore';
 import { CommentType } from './CommentType';
 import './commentEvents';
 import { FanToFanPost } from './FanToFanPost';
+import { FtfPostCommentViewFetcher } from './FtfPostCommentViewFetcher';
 import { INITIAL_WRITER_STATE, useCommentWriterView } from './useCommentWriterView';
 
 const mockBack = jest.fn();
@@ -25,6 +28,21 @@ let mockRouteId = '2';
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: mockBack, push: mockPush }),
   useLocalSearchParams: () => ({ id: mockRouteId }),
+}));
+
+// Where views stand on the screen, as a phone would measure them: the post's scroll view 800 high
+// at 100 from the top, and the rows a test lays out at their place in its content, scrolled by
+// `mockScrollOffset`.
+const SCROLL_FRAME = { y: 100, height: 800 };
+let mockScrollOffset = 0;
+const mockRowsInContent = new Map<string, { top: number; height: number }>();
+jest.mock('./viewFrame', () => ({
+  measureViewInWindow: async (view: { props: { testID?: string } } | null) => {
+    const testID = view?.props.testID ?? '';
+    if (testID === 'post-scroll-frame') return SCROLL_FRAME;
+    const row = mockRowsInContent.get(testID);
+    return row ? { y: SCROLL_FRAME.y + row.top - mockScrollOffset, height: row.height } : null;
+  },
 }));
 
 const METRICS = {
@@ -43,7 +61,8 @@ async function signInAs(id: number, name: string) {
     .setUser({ id, name, isVerified: false, profileImageId: null } as ProfileDetail);
 }
 
-function renderPost(routeId: string) {
+/** Draws the post screen of `routeId`, and `beside` it what a test needs there. */
+function renderPost(routeId: string, beside?: ReactNode) {
   mockRouteId = routeId;
   const client = new QueryClient({
     defaultOptions: {
@@ -55,7 +74,10 @@ function renderPost(routeId: string) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
-        <FanToFanPost />
+        <View testID="post-screen">
+          <FanToFanPost />
+        </View>
+        {beside !== undefined && <View testID="beside">{beside}</View>}
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
@@ -70,8 +92,12 @@ const alert = () => useUiStoreSlice.getState().alert;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.message);
 
 async function writeAndPost(text: string) {
-  fireEvent.changeText(await screen.findByLabelText('Comment'), text);
-  fireEvent.press(screen.getByLabelText('Post'));
+  await writeAndPostIn(screen, text);
+}
+
+async function writeAndPostIn(area: Pick<typeof screen, 'findByLabelText' | 'getByLabelText'>, text: string) {
+  fireEvent.changeText(await area.findByLabelText('Comment'), text);
+  fireEvent.press(area.getByLabelText('Post'));
 }
 
 beforeEach(() => {
@@ -86,7 +112,7 @@ afterEach(() => {
 
 describe('the comment bar state', () => {
   it('follows its events as the table says', () => {
-    const { result } = renderHook(() => useCommentWriterView());
+    const { result } = renderHook(() => useCommentWriterView(3));
     const state = () => {
       const {
         handleOnCancelReply: _cancel,
@@ -98,6 +124,7 @@ describe('the comment bar state', () => {
     const reply = (parentId: number, replyToId: number, replyToName: string) =>
       act(() =>
         EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+          postId: 3,
           commentType: CommentType.REPLY,
           parentId,
           replyToId,
@@ -106,7 +133,9 @@ describe('the comment bar state', () => {
       );
     expect(state()).toEqual(INITIAL_WRITER_STATE);
 
-    act(() => EventBus.emitEvent('TouchedDefaultCommentWriteView', { commentType: CommentType.POST }));
+    act(() =>
+      EventBus.emitEvent('TouchedDefaultCommentWriteView', { postId: 3, commentType: CommentType.POST }),
+    );
     expect(state()).toEqual({ ...INITIAL_WRITER_STATE, isDefaultCommentWriteViewTouched: true });
 
     reply(7, 1, 'Hana');
@@ -122,10 +151,24 @@ describe('the comment bar state', () => {
     act(() => result.current.handleOnBlurKeyboardShowingCommentView());
     expect(state()).toEqual({ ...replying, isDefaultCommentWriteViewTouched: false });
 
-    act(() => EventBus.emitEvent('TouchedDefaultCommentWriteView', { commentType: CommentType.POST }));
+    act(() =>
+      EventBus.emitEvent('TouchedDefaultCommentWriteView', { postId: 3, commentType: CommentType.POST }),
+    );
     expect(state()).toEqual(replying);
 
     reply(8, 2, 'Joon');
+    expect(state()).toEqual({ ...replying, parentId: 8, replyToId: 2, replyToName: 'Joon' });
+
+    // Another post's comments are for that post's bar.
+    act(() =>
+      EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+        postId: 4,
+        commentType: CommentType.REPLY,
+        parentId: 9,
+        replyToId: 3,
+        replyToName: 'Sora',
+      }),
+    );
     expect(state()).toEqual({ ...replying, parentId: 8, replyToId: 2, replyToName: 'Joon' });
 
     act(() => result.current.handleOnCancelReply());
@@ -202,6 +245,57 @@ describe('writing comments and replies', () => {
     expect(server.requestCount('POST', '/posts/2/comments')).toBe(sent + 1);
   });
 
+  it.each([
+    { kind: 'a comment', open: () => fireEvent.press(screen.getByLabelText('Write a comment')) },
+    { kind: 'a reply', open: () => fireEvent.press(screen.getByTestId('comment-text')) },
+  ])(
+    'clears only what was sent of $kind, keeping what was typed while it was on its way',
+    async ({ open }) => {
+      await signInAs(1, 'Hana');
+      renderPost('2');
+      await screen.findByText('I was there too!');
+      await screen.findByLabelText(/^Hana, /);
+      open();
+      await setFault({ route: 'addComment', delayMs: 300, times: 1 });
+      await writeAndPost('part one');
+      fireEvent.changeText(screen.getByLabelText('Comment'), 'part one and part two');
+
+      await waitFor(() => expect(toasts()).toEqual(['Comment added.']));
+      expect(screen.getByDisplayValue(' and part two')).toBeTruthy();
+      const sent = await asUser<{ data: { content: string }[] }>('/posts/2/comments');
+      const thread = await asUser<{ data: { content: string }[] }>('/comments/7/replies');
+      expect([...sent.data, ...thread.data].map(({ content }) => content)).toContain('part one');
+    },
+  );
+
+  it("leaves the bar of a post lower in the stack alone when another post's comment is pressed", async () => {
+    await signInAs(1, 'Hana');
+    // Post 1's screen lies under post 10's, so its bar hears the same app-wide events.
+    renderPost('10', <FtfPostCommentViewFetcher postId={1} />);
+    const upper = within(screen.getByTestId('post-screen'));
+    const lower = within(screen.getByTestId('beside'));
+    // Hana wrote the comment; once her name is known the row is drawn for good.
+    await upper.findAllByLabelText(/^Hana, /);
+    fireEvent.press(upper.getByTestId('comment-text'));
+    expect(await upper.findByLabelText('Comment')).toBeTruthy();
+    expect(lower.queryByLabelText('Comment')).toBeNull();
+
+    // Nor does pressing the lower bar open post 10's in its place.
+    fireEvent.press(upper.getByLabelText('Cancel the reply'));
+    fireEvent.press(lower.getByLabelText('Write a comment'));
+    expect(await lower.findByLabelText('Comment')).toBeTruthy();
+    expect(upper.queryByLabelText('Comment')).toBeNull();
+    await writeAndPostIn(lower, 'On post one');
+    await waitFor(() => expect(toasts()).toEqual(['Comment added.']));
+    const onPostOne = await asUser<{ data: { content: string; parentId: number | null }[] }>(
+      '/posts/1/comments',
+    );
+    expect(onPostOne.data).toContainEqual(
+      expect.objectContaining({ content: 'On post one', parentId: null }),
+    );
+    expect(mockApiError).not.toHaveBeenCalled();
+  });
+
   it('shows its own toast for a failed deletion and keeps the comment', async () => {
     await signInAs(1, 'Hana');
     renderPost('2');
@@ -273,7 +367,9 @@ describe('opening a post', () => {
     rerender(
       <SafeAreaProvider initialMetrics={METRICS}>
         <QueryClientProvider client={QueryClientService.getQueryClient()!}>
-          <FanToFanPost />
+          <View testID="post-screen">
+            <FanToFanPost />
+          </View>
         </QueryClientProvider>
       </SafeAreaProvider>,
     );
@@ -343,42 +439,88 @@ describe('refetches after a mutation', () => {
 });
 
 describe('paging', () => {
-  it('fetches the next comments, and the next replies of an open thread, as the scroll nears its end', async () => {
-    await server.resetScenario('long-lists');
-    await signInAs(1, 'Hana');
-    renderPost('101');
-    await screen.findByText('Comment 20');
-    expect(screen.queryByText('Comment 21')).toBeNull();
-    const scrollToEnd = () =>
-      fireEvent.scroll(screen.getByTestId('post-scroll'), {
-        nativeEvent: {
-          contentOffset: { y: 5000 },
-          contentSize: { height: 5800 },
-          layoutMeasurement: { height: 800 },
-        },
-      });
-    const scrollUp = () =>
-      fireEvent.scroll(screen.getByTestId('post-scroll'), {
-        nativeEvent: {
-          contentOffset: { y: 0 },
-          contentSize: { height: 5800 },
-          layoutMeasurement: { height: 800 },
-        },
-      });
+  // Seventy rows drawn after answers from the stand-in: on a loaded machine that takes a while, so each
+  // wait is bounded by the test's own limit alone.
+  const LIMIT_MS = 20_000;
+  const until = (check: () => void) => waitFor(check, { timeout: LIMIT_MS });
+  const drawn = (text: string) => until(() => expect(screen.queryByText(text) !== null).toBe(true));
+  const answered = (path: string, count: number) =>
+    until(() => expect(server.requestCount('GET', path)).toBe(count));
+  afterEach(() => {
+    mockScrollOffset = 0;
+    mockRowsInContent.clear();
+  });
+  // The post's scroll view, 800 high, scrolled to `y` of its content.
+  const scrollTo = (y: number, contentHeight = 5800) => {
+    mockScrollOffset = y;
+    fireEvent.scroll(screen.getByTestId('post-scroll'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: contentHeight },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+  };
+  const layOut = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
 
-    scrollToEnd();
-    expect(await screen.findByText('Comment 35')).toBeTruthy();
+  it(
+    "fetches the next comments as the post's end nears, and an open thread's next replies as its own end nears",
+    async () => {
+      await server.resetScenario('long-lists');
+      await signInAs(1, 'Hana');
+      renderPost('101');
+      await drawn('Comment 20');
+      layOut('post-scroll', 0, 800);
+      scrollTo(1000);
+      expect(screen.queryByText('Comment 21')).toBeNull();
 
-    // The first comment's 35 replies stand behind their toggle.
-    fireEvent.press(screen.getByLabelText('Show 35 replies'));
-    expect(await screen.findByText('Reply 20')).toBeTruthy();
-    expect(screen.queryByText('Reply 21')).toBeNull();
-    scrollUp();
-    scrollToEnd();
-    expect(await screen.findByText('Reply 35')).toBeTruthy();
-    expect(server.requestCount('GET', '/posts/101/comments')).toBe(2);
-    // Seventy comments and replies drawn: more room than jest's default on a loaded machine.
-  }, 15_000);
+      scrollTo(5000);
+      await answered('/posts/101/comments', 2);
+      await drawn('Comment 35');
+
+      // The first comment's 35 replies stand behind their toggle; opened, its row reaches 3600.
+      fireEvent.press(screen.getByLabelText('Show 35 replies'));
+      await drawn('Reply 20');
+      mockRowsInContent.set('comment-row-201', { top: 600, height: 3000 });
+      scrollTo(1000);
+      expect(server.requestCount('GET', '/comments/201/replies')).toBe(1);
+
+      // The thread's end in reach, the post's still far below.
+      scrollTo(2800);
+      await answered('/comments/201/replies', 2);
+      await drawn('Reply 35');
+      expect(server.requestCount('GET', '/posts/101/comments')).toBe(2);
+    },
+    LIMIT_MS,
+  );
+
+  let blockedAll: jest.SpyInstance | undefined;
+  afterEach(() => blockedAll?.mockRestore());
+
+  it(
+    'asks for more comments when what the first page draws is too short to scroll',
+    async () => {
+      await server.resetScenario('long-lists');
+      await signInAs(1, 'Hana');
+      // Every author of the post's comments blocked: its first 20 draw nothing.
+      blockedAll = jest
+        .spyOn(BlockService, 'useQueryIsBlockedUser')
+        .mockReturnValue({ data: true } as ReturnType<typeof BlockService.useQueryIsBlockedUser>);
+      renderPost('101');
+      // The rows of the first page are there, drawing nothing.
+      await until(() => expect(screen.queryByTestId('comment-row-220') !== null).toBe(true));
+      expect(screen.queryByText('Comment 1')).toBeNull();
+
+      // The screen lays out the scroll view and its short content, and nobody scrolls.
+      layOut('post-scroll', 0, 800);
+      fireEvent(screen.getByTestId('post-scroll'), 'contentSizeChange', 390, 500);
+      await answered('/posts/101/comments', 2);
+    },
+    LIMIT_MS,
+  );
 });
 
 describe('the report sheet', () => {

@@ -1,7 +1,7 @@
 import type { FtfPostDetail } from '@contract/models';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KO } from '@/api/error/KO';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
@@ -32,7 +32,7 @@ import { FtfPostCommentList } from './FtfPostCommentList';
 import { FtfPostCommentViewFetcher } from './FtfPostCommentViewFetcher';
 import { FtfPostHeaderFetcher } from './FtfPostHeaderFetcher';
 import { FtfPostReportBottomSheetFetcher } from './FtfPostReportBottomSheetFetcher';
-import { isNearScrollEnd, PostScrollEndProvider } from './PostScrollEnd';
+import { createPostScroll, PostScrollEndProvider } from './PostScrollEnd';
 import { useBlockPostAuthor } from './useBlockPostAuthor';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -80,8 +80,8 @@ export function FanToFanPost() {
   });
   const deleteFlight = useSingleFlight();
   const blockPostAuthor = useBlockPostAuthor();
-  const [scrollEndCount, setScrollEndCount] = useState(0);
-  const nearEnd = useRef(false);
+  const [scroll] = useState(createPostScroll);
+  const scrollFrame = useRef<View>(null);
 
   // One view per opening of the screen, and none for an id that names no post.
   const viewCounted = useRef(false);
@@ -119,11 +119,6 @@ export function FanToFanPost() {
     optionSheet.hide();
     void blockPostAuthor(ftfPost?.authorId);
   };
-  const handleScroll = (event: NativeScrollEvent) => {
-    const near = isNearScrollEnd(event);
-    if (near && !nearEnd.current) setScrollEndCount((count) => count + 1);
-    nearEnd.current = near;
-  };
 
   return (
     <ScreenWrapper>
@@ -139,22 +134,20 @@ export function FanToFanPost() {
               <CommonLoadingView />
             </CenterViewWrapper>
           ) : (
-            <PostScrollEndProvider count={scrollEndCount}>
-              <ScrollViewWrapper
-                testID="post-scroll"
-                scrollEventThrottle={16}
-                onScroll={({ nativeEvent }) => handleScroll(nativeEvent)}
-              >
-                <FtfPostAuthor
-                  createdAt={ftfPost.createdAt}
-                  authorQueryResult={author.queryResult}
-                  authorQueryData={author.data}
-                />
-                <FtfContent ftfPostData={ftfPost} />
-                <Divider style={styles.thickDivider} />
-                <FtfPostCommentList ftfPostAuthorId={author.data?.id ?? 0} />
-                <Spacer space={100} />
-              </ScrollViewWrapper>
+            <PostScrollEndProvider scroll={scroll} frame={scrollFrame}>
+              <View ref={scrollFrame} testID="post-scroll-frame" style={styles.fill} collapsable={false}>
+                <ScrollViewWrapper testID="post-scroll" {...scroll.scrollViewProps}>
+                  <FtfPostAuthor
+                    createdAt={ftfPost.createdAt}
+                    authorQueryResult={author.queryResult}
+                    authorQueryData={author.data}
+                  />
+                  <FtfContent ftfPostData={ftfPost} />
+                  <Divider style={styles.thickDivider} />
+                  <FtfPostCommentList ftfPostAuthorId={author.data?.id ?? 0} />
+                  <Spacer space={100} />
+                </ScrollViewWrapper>
+              </View>
             </PostScrollEndProvider>
           )}
           <FtfPostCommentViewFetcher postId={postId} />

@@ -7,20 +7,22 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spacer } from '@/components/Spacer';
 
 import { FtfPostCommentView } from './FtfPostCommentView';
-import { useFetchNextPageAtScrollEnd } from './PostScrollEnd';
+import { PostScrollRow, useFetchNextPageAtScrollEnd } from './PostScrollEnd';
 
 /** The post's top-level comments, paged 20 at a time as the post screen scrolls down. */
 export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: number }) {
   const { queryResult, data } = useCustomInfiniteQuery({ useQueryHook: useGetFtfPostCommentsList });
   useFetchNextPageAtScrollEnd({
     hasNextPage: queryResult.hasNextPage,
-    isFetchingNextPage: queryResult.isFetchingNextPage,
+    isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
   });
   return (
     <View>
       {(data as CommentListItem[]).map((comment) => (
-        <FtfPostCommentView key={comment.id} ftfPostAuthorId={ftfPostAuthorId} comment={comment} />
+        <PostScrollRow key={comment.id} testID={`comment-row-${comment.id}`}>
+          <FtfPostCommentView ftfPostAuthorId={ftfPostAuthorId} comment={comment} />
+        </PostScrollRow>
       ))}
       {queryResult.isFetching ? <LoadingIndicator style={styles.footer} /> : <Spacer space={40} />}
     </View>

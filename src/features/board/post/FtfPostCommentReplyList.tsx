@@ -8,7 +8,7 @@ import { Spacer } from '@/components/Spacer';
 
 import { FtfPostCommentReplyView } from './FtfPostCommentReplyView';
 import type { CommentOptionTarget } from './optionTarget';
-import { useFetchNextPageAtScrollEnd } from './PostScrollEnd';
+import { useFetchNextPageAtRowEnd } from './PostScrollEnd';
 import { ReplyExpandButton } from './ReplyExpandButton';
 import { useAppEvent } from './useAppEvent';
 
@@ -36,9 +36,9 @@ export function FtfPostCommentReplyList({
   });
   const collapsible = replyCount >= COLLAPSED_THREAD_MIN_REPLIES;
   const shown = !collapsible || isRepliesExpanded;
-  useFetchNextPageAtScrollEnd({
+  useFetchNextPageAtRowEnd({
     hasNextPage: shown && queryResult.hasNextPage,
-    isFetchingNextPage: queryResult.isFetchingNextPage,
+    isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
   });
 

@@ -122,6 +122,7 @@ export function FtfPostCommentReplyView({
               testID="reply-text"
               onPress={() =>
                 EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+                  postId: reply.postId,
                   commentType: CommentType.REPLY,
                   parentId: reply.parentId ?? -1,
                   replyToId: reply.authorId,

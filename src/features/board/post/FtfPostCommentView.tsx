@@ -165,6 +165,7 @@ export function FtfPostCommentView({
   const handlePressReply = () => {
     optionSheet.hide();
     EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+      postId: comment.postId,
       commentType: CommentType.REPLY,
       parentId: comment.id,
       replyToId: comment.authorId,
@@ -197,6 +198,7 @@ export function FtfPostCommentView({
   const handlePressBottomSheetReply = () => {
     optionSheet.hide();
     EventBus.emitEvent('TouchedDefaultCommentWriteView', {
+      postId: comment.postId,
       commentType: CommentType.REPLY,
       parentId: target.parentId,
       replyToId: target.replyToId,

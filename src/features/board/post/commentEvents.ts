@@ -1,9 +1,18 @@
 import type { CommentType } from './CommentType';
 
-/** Asks the comment bar to open: for a comment on the post, or for a reply into a thread. */
+/**
+ * Asks the comment bar of post `postId` to open: for a comment on the post, or for a reply into a
+ * thread. Post screens lower in the stack hear it too and leave it to the bar of that post.
+ */
 export type TouchedDefaultCommentWriteViewPayload =
-  | { commentType: CommentType.POST; mentionAuthor?: string }
-  | { commentType: CommentType.REPLY; parentId: number; replyToId: number; replyToName: string };
+  | { postId: number; commentType: CommentType.POST; mentionAuthor?: string }
+  | {
+      postId: number;
+      commentType: CommentType.REPLY;
+      parentId: number;
+      replyToId: number;
+      replyToName: string;
+    };
 
 declare module '@/services/EventBus' {
   interface AppEventMap {

@@ -1,6 +1,7 @@
 import { parsePostIdParam } from './FanToFanPost';
+import { textLeftAfterSend } from './FtfPostCommentViewFetcher';
 import { getCommentOptionRows, getPostOptionRows } from './optionRows';
-import { isNearScrollEnd } from './PostScrollEnd';
+import { isNearEnd } from './PostScrollEnd';
 import { decideReportStep } from './reportStep';
 import { getPostShareMessage } from './shareLink';
 
@@ -62,17 +63,32 @@ describe('the route post id', () => {
 });
 
 describe('the scroll end of the post screen', () => {
-  const at = (y: number) => ({
-    contentOffset: { y },
-    contentSize: { height: 2000 },
-    layoutMeasurement: { height: 800 },
-  });
+  // 800 visible of 2000; a thread's row ending at 1200.
+  const at = (offsetY: number) => ({ offsetY, visibleLength: 800, contentLength: 2000 });
   it.each([
-    [0, false],
-    [1119, false],
-    [1120, true],
-    [1200, true],
-  ])('offset %p: %p', (y, near) => {
-    expect(isNearScrollEnd(at(y))).toBe(near);
+    ['the content end, far', 0, 2000, false],
+    ['the content end, just out of reach', 1119, 2000, false],
+    ['the content end, within 0.1 of the visible length', 1120, 2000, true],
+    ['the content end, reached', 1200, 2000, true],
+    ["a thread's end, far", 0, 1200, false],
+    ["a thread's end, within reach though the content end is not", 320, 1200, true],
+    ["a thread's end, scrolled past", 1500, 1200, true],
+  ])('%s', (_, offsetY, end, near) => {
+    expect(isNearEnd(at(offsetY), end)).toBe(near);
+  });
+
+  it('is never near before the view knows its visible length', () => {
+    expect(isNearEnd({ offsetY: 0, visibleLength: 0, contentLength: 0 }, 10)).toBe(false);
+  });
+});
+
+describe('the comment field after a successful send', () => {
+  it.each([
+    ['only the sent text', 'part one', 'part one', ''],
+    ['more typed after it', 'part one and two', 'part one', ' and two'],
+    ['the sent text edited meanwhile', 'part 1 and two', 'part one', 'part 1 and two'],
+    ['the field emptied meanwhile', '', 'part one', ''],
+  ])('%s', (_, current, sent, left) => {
+    expect(textLeftAfterSend(current, sent)).toBe(left);
   });
 });

@@ -21,11 +21,12 @@ export const INITIAL_WRITER_STATE: CommentWriterState = {
   replyToName: '',
 };
 
-/** The comment bar's state: expanded or not, and the thread and user a reply goes to. */
-export function useCommentWriterView() {
+/** The state of post `postId`'s comment bar: expanded or not, and the thread and user a reply goes to. */
+export function useCommentWriterView(postId: number) {
   const [state, setState] = useState(INITIAL_WRITER_STATE);
 
   useAppEvent('TouchedDefaultCommentWriteView', (payload) => {
+    if (payload.postId !== postId) return;
     setState((current) =>
       payload.commentType === CommentType.REPLY
         ? {

@@ -7,7 +7,8 @@ import { CustomText } from '@/components/CustomText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
-import { BOTTOM_BUTTON_CONTAINER_HEIGHT, DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
+import { useBottomButtonRoom } from '@/components/BottomButton';
+import { DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
 import { TopButton } from '@/components/TopButton';
 import { AppConfig } from '@/config/appConfig';
 
@@ -36,8 +37,6 @@ export type MyArtistListProps = {
   listHeaderInfo?: ReactNode;
 };
 
-const BOTTOM_ROOM = BOTTOM_BUTTON_CONTAINER_HEIGHT + 30;
-
 function NoSearchResults() {
   const { height } = useWindowDimensions();
   return (
@@ -65,6 +64,7 @@ export function MyArtistList({
   const { isLoading, isFetching, hasNextPage, fetchNextPage } = getArtistsQuery;
   const { width } = useWindowDimensions();
   const pictureSize = artistPictureSize(width);
+  const bottomButtonRoom = useBottomButtonRoom();
 
   const footer = (() => {
     if (isLoading) return null;
@@ -72,19 +72,19 @@ export function MyArtistList({
       return (
         <>
           <LoadingIndicator />
-          <Spacer space={BOTTOM_ROOM} />
+          <Spacer space={bottomButtonRoom + 30} />
         </>
       );
     }
     if (!hasNextPage && artistsData.length > 0) {
       return (
         <TopButton
-          style={styles.topButton}
+          style={[styles.topButton, { marginBottom: bottomButtonRoom }]}
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
         />
       );
     }
-    return <Spacer space={BOTTOM_ROOM} />;
+    return <Spacer space={bottomButtonRoom + 30} />;
   })();
 
   return (
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   row: { columnGap: GAP, marginHorizontal: DEFAULT_SCREEN_MARGIN },
   empty: { width: '95%', marginHorizontal: 10, justifyContent: 'center', alignSelf: 'center' },
   emptyText: { textAlign: 'center' },
-  topButton: { paddingBottom: 10, marginBottom: BOTTOM_BUTTON_CONTAINER_HEIGHT },
+  topButton: { paddingBottom: 10 },
 });
