@@ -12,6 +12,7 @@ import type { FanToFanCategory } from '@contract/models';
 import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
+import { boardCategories } from '../../../../dev-server/fixtures/boardCategories';
 import { Toast } from '@/components/toast/Toast';
 import { BlockService } from '@/services/block/BlockService';
 import { useAuthStoreSlice, useFanToFanHomeStoreSlice, useFanToFanPostWriteStoreSlice } from '@/stores';
@@ -202,14 +203,8 @@ describe('FanToFanHome', () => {
 });
 
 describe('FanToFanHome when a later load fails', () => {
-  const FREE_TALK: FanToFanCategory = {
-    id: 9,
-    superCategory: 'Talk',
-    name: 'Free talk',
-    descriptionBold: 'Talk',
-    description: ' about anything',
-    enabled: true,
-  };
+  // The fixture record, as the categories route answers it.
+  const FREE_TALK = boardCategories.find(({ id }) => id === 9) as FanToFanCategory;
   const feed = () => stateOf('posts');
   // The cache tells its views of a change on the next turn of the event loop.
   const viewsNotified = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
