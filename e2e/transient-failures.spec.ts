@@ -3,11 +3,11 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, startSession } from './support/appSession';
+import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
 import { faultsInForce, setFault } from './support/faults';
 import { control, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { openSignedIn, readAsUser, visibleControl, waitForValue } from './support/settingsSteps';
-import { expectToast, visibleText } from './support/signInSteps';
+import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
 import { baseUrl, resetScenario } from './support/standIn';
 
 after(closeBrowser);
@@ -116,3 +116,108 @@ test('a failed next page keeps the loaded rows, and a later scroll loads the pag
     await session.close();
   }
 });
+
+const profileTab = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await waitForPath(page, '/profile/profile-home');
+};
+
+/** Each case: the route the server is busy on, the steps that reach it, and what the screen still shows. */
+const BUSY_ROUTES: [string, number, (session: AppSession) => Promise<string>][] = [
+  [
+    'getMyFtfPosts',
+    503,
+    async (session) => {
+      await signInPassingHome(session, 1);
+      await profileTab(session.page);
+      await session.page.getByRole('heading', { name: 'Hana' }).filter({ visible: true }).waitFor();
+      return '/profile/profile-home';
+    },
+  ],
+  [
+    'getArtists',
+    503,
+    async (session) => {
+      await signInPassingHome(session, 1);
+      await profileTab(session.page);
+      await untilFaultUsed();
+      // The page waits for its artists; the tabs still lead elsewhere.
+      await session.page.getByRole('tab', { name: 'Home' }).click();
+      await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
+      return '/fanToFan/fan-to-fan-home';
+    },
+  ],
+  [
+    'getUserFtfPosts',
+    503,
+    async (session) => {
+      await openSignedIn(session, 1, '/profile/2');
+      await session.page.getByRole('heading', { name: 'Joon' }).filter({ visible: true }).waitFor();
+      return '/profile/2';
+    },
+  ],
+  [
+    'editMyProfile',
+    503,
+    async (session) => {
+      const { page } = session;
+      await signInPassingHome(session, 1);
+      await profileTab(page);
+      await visibleControl(page, 'button', 'Edit profile').click();
+      await waitForPath(page, '/profile/edit');
+      await page.getByLabel('Username').fill('Hana two');
+      await visibleText(page, 'Save').click();
+      await visibleText(page, '프로필 수정에 실패했습니다').waitFor();
+      await visibleText(page, 'Confirm').click();
+      await waitForNoAlert(page);
+      assert.equal(await page.getByLabel('Username').inputValue(), 'Hana two');
+      return '/profile/edit';
+    },
+  ],
+  [
+    'leave',
+    503,
+    async (session) => {
+      const { page } = session;
+      await openSignedIn(session, 3, '/leave');
+      await visibleControl(page, 'radio', "I'm moving to another platform").click();
+      await visibleControl(page, 'checkbox', 'I agree').click();
+      await visibleControl(page, 'button', 'Delete Account').click();
+      await visibleText(page, 'Failed To Delete Your Account').waitFor();
+      await visibleText(page, 'Confirm').click();
+      await waitForNoAlert(page);
+      return '/leave';
+    },
+  ],
+  [
+    'addCertification',
+    502,
+    async (session) => {
+      const { page } = session;
+      await openSignedIn(session, 2, '/my-account');
+      await visibleControl(page, 'button', 'ID vertification').click();
+      await waitForPath(page, '/verification');
+      const provider = page.frameLocator('iframe[title="Identity verification"]');
+      await provider.getByRole('button', { name: 'Verify' }).click();
+      await waitForPath(page, '/my-account');
+      await visibleText(page, 'Failed to Verify ID').waitFor();
+      await visibleText(page, 'Confirm').click();
+      await waitForNoAlert(page);
+      return '/my-account';
+    },
+  ],
+];
+
+for (const [route, status, reach] of BUSY_ROUTES) {
+  test(`${route} answered ${status} leaves a working screen with its own message or view`, async () => {
+    const session = await startSession();
+    try {
+      await setFault(baseUrl(), { route, status, times: 1 });
+      const path = await reach(session);
+      await untilFaultUsed();
+      await assertStillOn(session.page, path);
+    } finally {
+      await session.close();
+    }
+  });
+}
