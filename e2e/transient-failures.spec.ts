@@ -130,6 +130,7 @@ const BUSY_ROUTES: [string, number, (session: AppSession) => Promise<string>][] 
     async (session) => {
       await signInPassingHome(session, 1);
       await profileTab(session.page);
+      await untilFaultUsed();
       await session.page.getByRole('heading', { name: 'Hana' }).filter({ visible: true }).waitFor();
       return '/profile/profile-home';
     },
@@ -152,6 +153,7 @@ const BUSY_ROUTES: [string, number, (session: AppSession) => Promise<string>][] 
     503,
     async (session) => {
       await openSignedIn(session, 1, '/profile/2');
+      await untilFaultUsed();
       await session.page.getByRole('heading', { name: 'Joon' }).filter({ visible: true }).waitFor();
       return '/profile/2';
     },
