@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
 import { faultsInForce, setFault } from './support/faults';
-import { control, openPostAboveHome, signInPassingHome } from './support/postSteps';
+import { control, isInView, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { openSignedIn, readAsUser, visibleControl, waitForValue } from './support/settingsSteps';
 import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
 import { baseUrl, resetScenario } from './support/standIn';
@@ -70,13 +70,6 @@ test('a notification switch answered 502 keeps the settings screen, and the next
     await session.close();
   }
 });
-
-async function isInView(page: Page, locator: Locator): Promise<boolean> {
-  if ((await locator.count()) === 0) return false;
-  const box = await locator.first().boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
-}
 
 test('a failed next page keeps the loaded rows, and a later scroll loads the page', async () => {
   const session = await startSession();
