@@ -4,6 +4,7 @@ import axios from 'axios';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ftfKeys } from '@/api/keys';
 import { standInServer } from '@/api/testing/standInServer';
 import { shouldThrowQueryError } from '@/features/shell/root/queryFailurePolicy';
 
@@ -152,12 +153,8 @@ describe('SearchHome', () => {
     renderSearch();
     await type('Free talk #');
     await screen.findByText('Free talk #45');
-    const search = () =>
-      client.getQueryCache().find({
-        queryKey: ['ftf', 'search'],
-        exact: false,
-        predicate: (q) => (q.queryKey[2] as { query: { keyword: string } }).query.keyword === 'Free talk #',
-      })!.state;
+    const key = ftfKeys.search({ take: 20, keyword: 'Free talk #' }).queryKey;
+    const search = () => client.getQueryCache().find({ queryKey: key, exact: true })!.state;
     await until(() => search().fetchStatus === 'idle');
     const asked = searched();
     await setFault({ route: 'searchFtfPosts', status: 500, times: 1 });
