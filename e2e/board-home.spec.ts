@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { isInView } from './support/postSteps';
 import { expectToast, visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, resetScenario, testerSignInAddress } from './support/standIn';
 
@@ -137,13 +138,6 @@ test('scrolling loads the next page until the end shows the top button, which re
     await session.close();
   }
 });
-
-async function isInView(page: Page, locator: Locator): Promise<boolean> {
-  if ((await locator.count()) === 0) return false;
-  const box = await locator.first().boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
-}
 
 /** Waits until the banner `n` of 2 is the one in view, then presses it. */
 async function pressBanner(page: Page, n: number): Promise<void> {

@@ -51,3 +51,11 @@ export async function recordShares(page: Page): Promise<void> {
 
 export const sharedTexts = (page: Page): Promise<string[]> =>
   page.evaluate('window.__sharedTexts') as Promise<string[]>;
+
+/** Whether the first of `locator` is drawn whole inside the viewport. */
+export async function isInView(page: Page, locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
+}

@@ -6,6 +6,7 @@ import { ftfKeys } from '@/api/keys';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
 import { UserQueryApi } from '@/api/query';
+import type { ProfileDetail } from '@contract/models';
 import { useAuthStoreSlice, useFanToFanHomeStoreSlice } from '@/stores';
 
 import { useCustomInfiniteQuery } from './useCustomInfiniteQuery';
@@ -67,7 +68,6 @@ describe('useGetFtfPostsList', () => {
       [1, 5, 9],
       '&artistIds=1&artistIds=5&artistIds=9',
     ],
-    ['no artist for "favorites" without followed artists', [], ''],
   ])('sends %s', async (_, followed, artistQuery) => {
     const token = await server.signIn(1);
     const { body: hana } = await UserQueryApi.getMyProfile().query();
@@ -87,17 +87,23 @@ describe('useGetFtfPostsList', () => {
     client.clear();
   });
 
-  it('reads a held user without a followed-artist list as following none', async () => {
+  it.each([
+    ['follows no artist', (hana: ProfileDetail) => ({ ...hana, followingArtists: [] })],
+    [
+      'is held without a followed-artist list (an older build)',
+      ({ followingArtists: _dropped, ...olderUser }: ProfileDetail) => olderUser as ProfileDetail,
+    ],
+  ])('asks for nothing under "favorites" when the user %s', async (_, heldUser) => {
     await server.signIn(1);
     const { body: hana } = await UserQueryApi.getMyProfile().query();
-    const { followingArtists: _dropped, ...olderUser } = hana;
-    useAuthStoreSlice.getState().setUser(olderUser as typeof hana);
+    useAuthStoreSlice.getState().setUser(heldUser(hana));
     useFanToFanHomeStoreSlice.getState().setSelectedArtistsSort('favorites');
     const { result, client } = renderFeed();
-    await waitFor(() => expect(result.current.queryResult.isSuccess).toBe(true));
-    expect(postsKeyIn(client)).toEqual([
-      ftfKeys.posts({ sort: 'latest', take: 20, superCategory: 'Events', artistIds: [] }).queryKey,
-    ]);
+    // An enabled query would be on its way as soon as it is mounted.
+    expect(result.current.queryResult.isEnabled).toBe(false);
+    expect(result.current.queryResult.fetchStatus).toBe('idle');
+    expect(result.current.data).toEqual([]);
+    expect(server.requestCount('GET', '/ftf/posts')).toBe(0);
     client.clear();
   });
 });

@@ -25,7 +25,8 @@ export function useGetFtfPostsList() {
   return FtfQueryApi.getFtfPosts().useInfiniteQuery(
     ftfKeys.posts({ take: PAGE_SIZE, ...filters }).queryKey,
     ({ pageParam }) => ({ query: { take: PAGE_SIZE, ...filters, ...cursorQuery(pageParam) } }),
-    cursorPaging,
+    // Favourites of no artist are no posts; an empty list would go out as no filter at all.
+    { ...cursorPaging, enabled: artistIds === undefined || artistIds.length > 0 },
   );
 }
 

@@ -12,6 +12,9 @@ const server = standInServer();
 const setFault = (fault: { status?: number; delayMs?: number; times?: number }) =>
   axios.post(`${server.url()}/__scenario/faults`, { route: 'editNotiSetting', ...fault });
 
+// Both writes of the out-of-order cases applied: "promotion" off, "Quite mode" on.
+const serverHolds = { promotion: false, nightPromotion: true };
+
 const serverSetting = async () => (await UserQueryApi.getNotiSetting().query()).body;
 
 async function openScreen() {
@@ -108,5 +111,36 @@ describe('notification switches', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.settings).toBeNull();
     client.clear();
+  });
+
+  it('reads again after a failed re-read, and ends on what the server holds', async () => {
+    const { result, client } = await openScreen();
+    await setFault({ delayMs: 300, times: 1 });
+    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getNotiSetting', status: 503, times: 1 });
+    act(() => result.current.toggle('promotion'));
+    act(() => result.current.toggle('nightPromotion'));
+
+    await waitFor(() => expect(server.requestCount('GET', '/users/me/noti-setting')).toBe(3));
+    await waitFor(() => expect(result.current.settings).toEqual(expect.objectContaining(serverHolds)));
+    expect(await serverSetting()).toMatchObject(serverHolds);
+    client.clear();
+  });
+
+  it("reads a new opening's settings after the writes of the last opening have settled", async () => {
+    const first = await openScreen();
+    await setFault({ delayMs: 300, times: 1 });
+    act(() => first.result.current.toggle('promotion'));
+    first.unmount();
+
+    const second = renderQueryHook(useNotiSettingSwitches);
+    await waitFor(() => expect(second.result.current.settings).not.toBeNull());
+    expect(second.result.current.settings?.promotion).toBe(false);
+    expect(server.requests().filter((line) => line.endsWith('/users/me/noti-setting'))).toEqual([
+      'GET /users/me/noti-setting',
+      'PATCH /users/me/noti-setting',
+      'GET /users/me/noti-setting',
+    ]);
+    first.client.clear();
+    second.client.clear();
   });
 });

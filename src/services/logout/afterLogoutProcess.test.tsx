@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { useGetImage } from '@/api/hooks/useGetImage';
 import { assetKeys, userKeys } from '@/api/keys';
 import { AssetQueryApi, UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
@@ -17,26 +18,31 @@ const server = standInServer();
 
 const PICKED_USER = ['user'] as const;
 
-// A signed-in screen still mounted while sign-in opens: it draws the held user and its profile query.
-function useSignedInScreen() {
+// A signed-in screen still mounted while sign-in opens: it draws the held user, its profile query and
+// a picture whose id it was handed (as a post or another user's profile holds one).
+function useSignedInScreen(pictureId = '') {
   const { user } = useAuthStore(PICKED_USER);
   const profile = UserQueryApi.getMyProfile().useQuery(userKeys.me.queryKey);
-  return { user, profile };
+  const picture = useGetImage({ imageId: pictureId, enabled: pictureId !== '' });
+  return { user, profile, picture };
 }
 
 describe('afterLogoutProcess', () => {
   it('leaves the cache empty and sends nothing more for the screens still mounted', async () => {
     await server.signIn(1);
-    const { result, client } = renderQueryHook(useSignedInScreen);
+    const { body: held } = await UserQueryApi.getMyProfile().query();
+    const { result, client } = renderQueryHook(() => useSignedInScreen(held.profileImageId ?? ''));
     QueryClientService.setQueryClient(client);
     await waitFor(() => expect(result.current.profile.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.picture.isSuccess).toBe(true));
     useAuthStoreSlice.getState().setUser(result.current.profile.data!.body);
+    const sentBefore = server.requests().length;
 
     await act(() => afterLogoutProcess());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(result.current.user).toBeNull();
-    expect(server.requestCount('GET', '/users/me/profile')).toBe(1);
+    expect(server.requests().slice(sentBefore)).toEqual([]);
     expect(
       client
         .getQueryCache()
@@ -47,7 +53,7 @@ describe('afterLogoutProcess', () => {
 
   it('cancels a request on its way, whose answer is then not kept', async () => {
     await server.signIn(1);
-    const { result, client } = renderQueryHook(useSignedInScreen);
+    const { result, client } = renderQueryHook(() => useSignedInScreen());
     QueryClientService.setQueryClient(client);
     expect(result.current.profile.fetchStatus).toBe('fetching');
 

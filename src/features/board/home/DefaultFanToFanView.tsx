@@ -31,7 +31,9 @@ export function DefaultFanToFanView({
   const posts = ftfPostsQuery.data;
   const data = useMemo(() => buildDefaultViewData(posts), [posts]);
 
-  if (ftfPopularsQuery.isError || ftfPostsQuery.queryResult.isError)
+  // A failed reload or next page keeps what was loaded; the error view stands only for nothing at all.
+  const popularsFailed = ftfPopularsQuery.isError && ftfPopularsQuery.data === undefined;
+  if (popularsFailed || ftfPostsQuery.queryResult.isLoadingError)
     return (
       <CenterViewWrapper>
         <CommonErrorView />

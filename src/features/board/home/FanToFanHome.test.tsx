@@ -1,15 +1,21 @@
 import * as databaseMock from '@react-native-firebase/database';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useRouter } from 'expo-router';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { FanToFanCategory } from '@contract/models';
+
+import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
+import { boardCategories } from '../../../../dev-server/fixtures/boardCategories';
 import { Toast } from '@/components/toast/Toast';
 import { BlockService } from '@/services/block/BlockService';
-import { useFanToFanHomeStoreSlice, useFanToFanPostWriteStoreSlice } from '@/stores';
+import { useAuthStoreSlice, useFanToFanHomeStoreSlice, useFanToFanPostWriteStoreSlice } from '@/stores';
 
 import { FanToFanHome } from './FanToFanHome';
 
@@ -60,9 +66,11 @@ afterEach(() => {
   database.__reset();
   useFanToFanHomeStoreSlice.getState().resetFanToFanHome();
   useFanToFanPostWriteStoreSlice.getState().resetFtfPostWrite();
+  useAuthStoreSlice.getState().setUser(null);
 });
 
-const failRoute = (route: string) => axios.post(`${server.url()}/__scenario/faults`, { route, status: 500 });
+const failRoute = (route: string, times?: number) =>
+  axios.post(`${server.url()}/__scenario/faults`, { route, status: 500, times });
 
 function renderHome() {
   return render(
@@ -76,7 +84,8 @@ function renderHome() {
 }
 
 const visible = async (text: string) => (await screen.findAllByText(text, {}, { timeout: 4000 }))[0];
-const absent = (text: string) => expect(screen.queryAllByText(text)).toHaveLength(0);
+const absent = (text: string) => expect(screen.queryAllByText(text).length).toBe(0);
+const stateOf = (key: string) => client.getQueryCache().findAll({ queryKey: ['ftf', key] })[0]?.state;
 // The pinned row is drawn twice: in its place in the list and over the list once scrolled past.
 const tab = (name: string) => screen.getAllByRole('tab', { name })[0];
 
@@ -180,5 +189,94 @@ describe('FanToFanHome', () => {
     const chip = await screen.findByRole('radio', { name: 'Trade' }, { timeout: 4000 });
     expect(chip.props.accessibilityState).toEqual({ checked: false });
     expect(within(screen.getByRole('button', { name: 'Next' })).getByText('Next')).toBeTruthy();
+  });
+
+  it('brings the list view to its top when a chip is pressed', async () => {
+    renderHome();
+    fireEvent.press((await screen.findAllByRole('radio', { name: 'Concert' }, { timeout: 4000 }))[0]);
+    await visible('Blue Orbit encore stage');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Fansign' })[0]);
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+  });
+});
+
+describe('FanToFanHome when a later load fails', () => {
+  // The fixture record, as the categories route answers it.
+  const FREE_TALK = boardCategories.find(({ id }) => id === 9) as FanToFanCategory;
+  const feed = () => stateOf('posts');
+  // The cache tells its views of a change on the next turn of the event loop.
+  const viewsNotified = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const feedPages = () => (feed()?.data as { pages: unknown[] } | undefined)?.pages.length ?? 0;
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+
+  it.each([
+    ['default', false],
+    ['list', true],
+  ])(
+    'keeps the loaded posts of the %s view when the next page fails, and asks again at the next end',
+    async (_, listView) => {
+      await server.resetScenario('long-lists');
+      useFanToFanHomeStoreSlice.getState().setSelectedSuperCategory('Talk');
+      if (listView) useFanToFanHomeStoreSlice.getState().setSelectedSubCategory(FREE_TALK);
+      renderHome();
+      await visible('Free talk #45');
+      await waitFor(() => expect(feed()?.fetchStatus).toBe('idle'));
+      const [asked, loaded] = [server.requestCount('GET', '/ftf/posts'), feedPages()];
+      await failRoute('getFtfPosts', 1);
+
+      await reachEnd();
+      await waitFor(() => expect(feed()?.status).toBe('error'));
+      expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 1);
+      await viewsNotified();
+      absent('에러가 발생했습니다');
+      expect(await visible('Free talk #45')).toBeTruthy();
+      expect(tab('Kindlo')).toBeTruthy();
+
+      await reachEnd();
+      await waitFor(() => expect(feedPages()).toBe(loaded + 1));
+      expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 2);
+    },
+  );
+
+  it('keeps the hot topics and the posts when their reload fails', async () => {
+    renderHome();
+    await visible('Hot topics');
+    await visible('Tips for your first fansign');
+    await failRoute('getPopularFtf');
+    await act(() => client.refetchQueries({ queryKey: ['ftf', 'populars'] }));
+    expect(stateOf('populars')?.status).toBe('error');
+    await viewsNotified();
+    absent('에러가 발생했습니다');
+    expect(await visible('Tips for your first fansign')).toBeTruthy();
+    expect(await visible('Lunatix birthday cafe map')).toBeTruthy();
+  });
+});
+
+describe('FanToFanHome requests', () => {
+  it('asks once for each list when it comes back with cached data', async () => {
+    const first = renderHome();
+    await visible('Tips for your first fansign');
+    first.unmount();
+    renderHome();
+    await visible('Tips for your first fansign');
+    const lists = ['banners', 'populars', 'posts'];
+    await waitFor(() =>
+      expect(lists.map((key) => stateOf(key)?.fetchStatus)).toEqual(lists.map(() => 'idle')),
+    );
+    for (const path of ['/ftf/banners', '/ftf/popular', '/ftf/posts'])
+      expect(server.requestCount('GET', path)).toBe(2);
+  });
+
+  it('shows the empty view and asks for nothing under "My Favorites" without a followed artist', async () => {
+    await server.signIn(3);
+    const { body: profile } = await UserQueryApi.getMyProfile().query();
+    useAuthStoreSlice.getState().setUser(profile);
+    useFanToFanHomeStoreSlice.getState().setSelectedArtistsSort('favorites');
+    renderHome();
+    await visible('Hot topics');
+    expect((await screen.findAllByText('No items')).length).toBeGreaterThanOrEqual(1);
+    expect(server.requestCount('GET', '/ftf/posts')).toBe(0);
   });
 });

@@ -40,10 +40,13 @@ export function FanToFanHome() {
   const refetchBanners = banners.queryResult.refetch;
   const refetchPopulars = populars.queryResult.refetch;
   const refetchFeed = feed.queryResult.refetch;
+  const feedEnabled = feed.queryResult.isEnabled;
   useRouteChangeAndFocus(() => {
-    void refetchBanners();
-    void refetchPopulars();
-    void refetchFeed();
+    // A load already on its way (the first one of a mount with cached data) answers for this one.
+    const joined = { cancelRefetch: false };
+    void refetchBanners(joined);
+    void refetchPopulars(joined);
+    if (feedEnabled) void refetchFeed(joined);
   });
 
   const sheet = useCustomBottomSheetModal();

@@ -4,7 +4,6 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
-import { FanToFanCategories } from '@/features/board/filters/FanToFanCategories';
 
 import { FeedList } from './FeedList';
 import { buildListViewData, LIST_VIEW_NO_LINE_AFTER, LIST_VIEW_STICKY_INDEX } from './feedListData';
@@ -20,7 +19,7 @@ export function FanToFanListView({ categoriesQuery, ftfPostsQuery }: FanToFanLis
   const posts = ftfPostsQuery.data;
   const data = useMemo(() => buildListViewData(posts), [posts]);
 
-  if (ftfPostsQuery.queryResult.isError)
+  if (ftfPostsQuery.queryResult.isLoadingError)
     return (
       <CenterViewWrapper>
         <CommonErrorView />
@@ -34,15 +33,13 @@ export function FanToFanListView({ categoriesQuery, ftfPostsQuery }: FanToFanLis
     );
 
   return (
-    <>
-      <FanToFanCategories categoriesQuery={categoriesQuery} />
-      <FeedList
-        data={data}
-        stickyIndex={LIST_VIEW_STICKY_INDEX}
-        noLineAfter={LIST_VIEW_NO_LINE_AFTER}
-        endThreshold={0.1}
-        ftfPostsQuery={ftfPostsQuery}
-      />
-    </>
+    <FeedList
+      data={data}
+      stickyIndex={LIST_VIEW_STICKY_INDEX}
+      noLineAfter={LIST_VIEW_NO_LINE_AFTER}
+      endThreshold={0.1}
+      ftfPostsQuery={ftfPostsQuery}
+      categoriesAboveList={categoriesQuery}
+    />
   );
 }

@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TopButton } from '@/components/TopButton';
 import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
+import { FanToFanCategories } from '@/features/board/filters/FanToFanCategories';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
 import {
   getFanToFanItemType,
@@ -27,6 +28,8 @@ export type FeedListProps = {
   bannerQueryResult?: BannerQueryState;
   categoriesQuery?: CategoriesQueryState;
   ftfPopularsData?: PopularFtfItem[];
+  /** Tabs and chips drawn above the list, outside it, so that they never scroll. */
+  categoriesAboveList?: CategoriesQueryState;
 };
 
 /** The feed's one scrolling list, shared by the default and the list view. */
@@ -39,6 +42,7 @@ export function FeedList({
   bannerQueryResult,
   categoriesQuery,
   ftfPopularsData,
+  categoriesAboveList,
 }: FeedListProps) {
   const list = useRef<FlashListRef<FeedEntry>>(null);
   const moveToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -77,26 +81,31 @@ export function FeedList({
   else if (!hasNextPage && postCount > 0) footer = <TopButton onPress={moveToTop} />;
 
   return (
-    <FlashList
-      ref={list}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={feedEntryKey}
-      getItemType={getFanToFanItemType}
-      stickyHeaderIndices={[stickyIndex]}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={footer}
-      onEndReachedThreshold={endThreshold}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
-      extraData={rowInputs}
-      removeClippedSubviews
-      // Rows above the view are measured as they come back into it; holding the visible row in place
-      // while they are would stop "back to top" short of the top.
-      maintainVisibleContentPosition={{ disabled: true }}
-      showsVerticalScrollIndicator={false}
-    />
+    <>
+      {categoriesAboveList && (
+        <FanToFanCategories categoriesQuery={categoriesAboveList} onPressCategory={moveToTop} />
+      )}
+      <FlashList
+        ref={list}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={feedEntryKey}
+        getItemType={getFanToFanItemType}
+        stickyHeaderIndices={[stickyIndex]}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={footer}
+        onEndReachedThreshold={endThreshold}
+        onEndReached={() => {
+          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        }}
+        extraData={rowInputs}
+        removeClippedSubviews
+        // Rows above the view are measured as they come back into it; holding the visible row in place
+        // while they are would stop "back to top" short of the top.
+        maintainVisibleContentPosition={{ disabled: true }}
+        showsVerticalScrollIndicator={false}
+      />
+    </>
   );
 }
 

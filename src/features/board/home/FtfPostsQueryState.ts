@@ -6,6 +6,8 @@ export interface FtfPostsQueryState {
   queryResult: {
     isLoading: boolean;
     isError: boolean;
+    /** Failed before any page was loaded. */
+    isLoadingError: boolean;
     isFetching: boolean;
     isFetchingNextPage: boolean;
     hasNextPage: boolean;

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ProfileDetail } from '@contract/models';
 
 import { KO } from '@/api/error/KO';
+import { ftfKeys } from '@/api/keys';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
@@ -379,6 +380,21 @@ describe('opening a post', () => {
     expect(await screen.findByText('Post not found.')).toBeTruthy();
     expect(server.requestCount('POST', '/posts/NaN/view')).toBe(0);
     expect(server.requestCount('POST', '/posts/2/view')).toBe(1);
+  });
+
+  it.each([
+    [500, 'keeps the post and its comments'],
+    [404, 'shows "Post not found."'],
+  ])('a reload of a drawn post answered %i %s', async (status) => {
+    await signInAs(1, 'Hana');
+    const { client } = renderPost('2');
+    await screen.findByText('I was there too!');
+    await setFault({ route: 'getFtfPost', status, times: 1 });
+    await act(() => client.refetchQueries({ queryKey: ftfKeys.post({ id: 2 }).queryKey }));
+    // The cache tells its views of the failure on the next turn of the event loop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText('Post not found.') !== null).toBe(status === 404);
+    expect(screen.queryByText('I was there too!') !== null).toBe(status !== 404);
   });
 });
 

@@ -93,7 +93,10 @@ export function FanToFanPost() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (postId === 0 || post.queryResult.isError) return <PostNotFound />;
+  // A failed reload keeps the post drawn; "not found" is for a post never loaded or no longer there.
+  const { isError, error } = post.queryResult;
+  const postGone = isError && (post.data === undefined || error?.response?.status === 404);
+  if (postId === 0 || postGone) return <PostNotFound />;
 
   const ftfPost: FtfPostDetail | undefined = post.data;
   const isMyPost = ftfPost !== undefined && user !== null && ftfPost.authorId === user.id;

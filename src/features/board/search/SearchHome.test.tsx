@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ftfKeys } from '@/api/keys';
 import { standInServer } from '@/api/testing/standInServer';
 import { shouldThrowQueryError } from '@/features/shell/root/queryFailurePolicy';
 
@@ -143,5 +145,30 @@ describe('SearchHome', () => {
     expect(await screen.findByText('에러가 발생했습니다')).toBeOnTheScreen();
     expect(screen.queryByText('Search')).toBeNull();
     expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('keeps the loaded rows and the field when a next page fails, and asks again at the next end', async () => {
+    await server.resetScenario('long-lists');
+    await server.signIn(1);
+    renderSearch();
+    await type('Free talk #');
+    await screen.findByText('Free talk #45');
+    const key = ftfKeys.search({ take: 20, keyword: 'Free talk #' }).queryKey;
+    const search = () => client.getQueryCache().find({ queryKey: key, exact: true })!.state;
+    await until(() => search().fetchStatus === 'idle');
+    const asked = searched();
+    await setFault({ route: 'searchFtfPosts', status: 500, times: 1 });
+
+    const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await reachEnd();
+    await until(() => search().status === 'error');
+    await settle(0);
+    expect(screen.queryByText('에러가 발생했습니다')).toBeNull();
+    expect(screen.getByText('Free talk #45')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+
+    await reachEnd();
+    await until(() => (search().data as { pages: unknown[] }).pages.length === 2);
+    expect(searched()).toBe(asked + 2);
   });
 });

@@ -42,7 +42,8 @@ export function SearchHome() {
   });
   const { isLoading, isFetching, hasNextPage, fetchNextPage } = queryResult;
 
-  if (queryResult.isError) {
+  // A failed next page keeps the rows loaded for this text; the next end of the list asks again.
+  if (queryResult.isLoadingError) {
     return (
       <ScreenWrapper>
         <View style={styles.error}>

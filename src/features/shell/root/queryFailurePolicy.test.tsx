@@ -19,8 +19,12 @@ describe('which failures reach an error boundary', () => {
     [404, false, false],
     [409, true, true],
     [413, false, false],
+    [429, false, false],
     [500, false, false],
-    [502, true, true],
+    [502, false, false],
+    [503, false, false],
+    [504, false, false],
+    [599, false, false],
   ])('status %i: query %s, mutation %s', (status, query, mutation) => {
     expect(shouldThrowQueryError(httpError(status))).toBe(query);
     expect(shouldThrowMutationError(httpError(status))).toBe(mutation);

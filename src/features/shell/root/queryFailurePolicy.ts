@@ -11,12 +11,21 @@ export function getFailureStatus(error: unknown): number | undefined {
   return error.response?.status || undefined;
 }
 
-export function shouldThrowQueryError(error: unknown): boolean {
+// A busy or failing server (any 5xx, or 429) is passing trouble: the screen stays and is tried again,
+// as for a 500, instead of the whole app giving way to the root fallback.
+function isTransient(status: number): boolean {
+  return status >= 500 || status === 429;
+}
+
+function isThrown(error: unknown, kept: ReadonlySet<number>): boolean {
   const status = getFailureStatus(error);
-  return status !== undefined && !KEPT_BY_QUERIES.has(status);
+  return status !== undefined && !kept.has(status) && !isTransient(status);
+}
+
+export function shouldThrowQueryError(error: unknown): boolean {
+  return isThrown(error, KEPT_BY_QUERIES);
 }
 
 export function shouldThrowMutationError(error: unknown): boolean {
-  const status = getFailureStatus(error);
-  return status !== undefined && !KEPT_BY_MUTATIONS.has(status);
+  return isThrown(error, KEPT_BY_MUTATIONS);
 }
