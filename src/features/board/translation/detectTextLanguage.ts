@@ -6,8 +6,12 @@ const memo = new Map<string, Promise<string>>();
 // Links say nothing of the language they stand in and mislead the detector on short posts.
 const WEB_LINK = /\b(?:https?:\/\/|www\.)\S+/gi;
 
-/** The language code of a text, or "" when the detector finds none (an empty text among them). */
-export function detectTextLanguage(text: string): Promise<string> {
+/**
+ * The language code of a text, or "" when the detector finds none (an empty text among them, and a
+ * record's missing text).
+ */
+export function detectTextLanguage(text: string | null | undefined): Promise<string> {
+  if (typeof text !== 'string') return Promise.resolve('');
   const words = text.replace(WEB_LINK, ' ');
   if (words.trim() === '') return Promise.resolve('');
   const known = memo.get(text);
