@@ -45,7 +45,8 @@ export function FtfContent({ ftfPostData }: { ftfPostData?: FtfPostDetail }) {
     setLinkState({ content, links: checkHasLinkUrl(content) ? getLinkUrl(content) : linkState.links });
   const { links } = linkState;
 
-  const pictures = (ftfPostData?.images ?? []).map((image) => image.url);
+  // A picture record without an address has nothing to show.
+  const pictures = (ftfPostData?.images ?? []).flatMap((image) => (image?.url ? [image.url] : []));
   const embeds = links.filter((link) => link.type !== 'other');
 
   return (
