@@ -13,6 +13,8 @@ import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlocke
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
 import { EventBus } from '@/services/EventBus';
 
+import { feedPostItem, type OddFields } from '../testing/postRecords';
+
 jest.mock('expo-router', () => ({
   useRouter: jest.fn(),
   useIsFocused: () => true,
@@ -21,7 +23,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/platform/deviceLocale', () => ({ getDeviceLanguageCode: () => 'en' }));
 
 // Records as a server (or something between it and the app) may answer them, outside the contract.
-type Odd<Record> = { [Key in keyof Record]?: unknown };
+type Odd<Record> = OddFields<Record>;
 
 const server = standInServer();
 const push = jest.fn();
@@ -105,23 +107,7 @@ describe('banners with odd records', () => {
   });
 });
 
-const feedPost = (fields: Odd<FtfPostListItem> = {}) =>
-  ({
-    id: 41,
-    title: 'Odd post',
-    content: 'Some text',
-    authorId: 2,
-    createdAt: '2026-03-04T10:00:00.000Z',
-    commentCount: 3,
-    likeCount: 12,
-    ftfCategoryId: 2,
-    shareCount: 0,
-    viewCount: 0,
-    images: [],
-    author: { id: 2, profile: { name: 'joon' } },
-    ftfCategory: { id: 2, name: 'Concert' },
-    ...fields,
-  }) as FtfPostListItem;
+const feedPost = (fields: Odd<FtfPostListItem>) => feedPostItem({ title: 'Odd post', ...fields });
 
 describe('feed rows with odd records', () => {
   it.each<[string, FtfPostListItem]>([

@@ -8,6 +8,7 @@ import type { CommentListItem, FtfPostDetail } from '@contract/models';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
 
+import { postDetail, type OddFields } from '../testing/postRecords';
 import { FtfContent } from './FtfContent';
 import { FtfPostCommentReplyView } from './FtfPostCommentReplyView';
 import { FtfPostCommentView } from './FtfPostCommentView';
@@ -19,7 +20,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/platform/deviceLocale', () => ({ getDeviceLanguageCode: () => 'en' }));
 
 // Records as a server (or something between it and the app) may answer them, outside the contract.
-type Odd<Record> = { [Key in keyof Record]?: unknown };
+type Odd<Record> = OddFields<Record>;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -44,24 +45,7 @@ const renderView = (view: ReactElement) =>
     </SafeAreaProvider>,
   );
 
-const post = (fields: Odd<FtfPostDetail>) =>
-  ({
-    id: 2,
-    title: 'Odd post',
-    content: 'Some text',
-    authorId: 2,
-    createdAt: '2026-03-04T10:00:00.000Z',
-    commentCount: 3,
-    likeCount: 12,
-    ftfCategoryId: 2,
-    shareCount: 1,
-    viewCount: 9,
-    score: 0,
-    images: [],
-    liked: false,
-    bookmarked: false,
-    ...fields,
-  }) as FtfPostDetail;
+const post = (fields: Odd<FtfPostDetail>) => postDetail(fields);
 
 describe('the post body with an odd record', () => {
   it.each<[string, FtfPostDetail]>([
