@@ -63,7 +63,7 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
         )}
         <FtfPostAuthorInfo post={item} />
         <Spacer space={10} />
-        {item.title !== '' && (
+        {!!item.title && (
           <>
             <CustomText size={13} font={Fonts.bold} numberOfLines={1} ellipsizeMode="tail">
               {title ?? ''}
@@ -71,7 +71,7 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
             <Spacer space={3} />
           </>
         )}
-        {item.content !== '' && (
+        {!!item.content && (
           <CustomText size={13} numberOfLines={2} ellipsizeMode="tail">
             {(content ?? '').replace(LINE_BREAKS, ' ')}
           </CustomText>
