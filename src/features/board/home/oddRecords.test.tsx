@@ -116,9 +116,11 @@ describe('feed rows with odd records', () => {
     ['no picture list', feedPost({ images: undefined })],
     ['no category', feedPost({ ftfCategory: null })],
     ['no author', feedPost({ author: null, authorId: null })],
+    ['no counts', feedPost({ likeCount: null, commentCount: undefined })],
   ])('draw a row with %s', async (_, odd) => {
     renderView(<FanToFanItemWrapper item={odd} moveToTop={jest.fn()} />);
 
-    expect(await screen.findByRole('button', { name: '12 likes, 3 comments' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^\d+ likes, \d+ comments$/ })).toBeTruthy();
+    expect(screen.queryAllByText(/null|undefined|NaN/).length).toBe(0);
   });
 });

@@ -53,9 +53,11 @@ describe('the post body with an odd record', () => {
     ['no title', post({ title: null })],
     ['no picture list', post({ images: undefined })],
     ['a picture list holding nothing', post({ images: [null, { url: null }] })],
+    ['no counts', post({ likeCount: null, commentCount: undefined, shareCount: 'many' })],
   ])('draws a post with %s, with its interactions', async (_, odd) => {
     renderView(<FtfContent ftfPostData={odd} />);
-    expect(await screen.findByText('12')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Share/ })).toBeTruthy();
+    expect(screen.queryAllByText(/null|undefined|NaN|many/).length).toBe(0);
   });
 });
 
@@ -86,6 +88,7 @@ describe('comment and reply rows with an odd record', () => {
   it.each(ODD_COMMENTS)('draw a comment with %s, with its like button', async (_, odd) => {
     renderView(<FtfPostCommentView ftfPostAuthorId={0} comment={odd} />);
     expect(await screen.findByRole('button', { name: /like/i })).toBeTruthy();
+    expect(screen.queryAllByText(/null|undefined|NaN/).length).toBe(0);
   });
 
   it.each(ODD_COMMENTS)('draw a reply with %s, with its like button', async (_, odd) => {
@@ -97,5 +100,6 @@ describe('comment and reply rows with an odd record', () => {
       />,
     );
     expect(await screen.findByRole('button', { name: /like/i })).toBeTruthy();
+    expect(screen.queryAllByText(/null|undefined|NaN/).length).toBe(0);
   });
 });
