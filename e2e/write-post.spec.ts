@@ -202,3 +202,69 @@ test('an empty title is refused, and a failed post leaves the editor as it was',
     await session.close();
   }
 });
+
+/** Every post the page sends from now on. */
+function recordPostsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/ftf/posts') {
+      sent.push(request.postData() ?? '');
+    }
+  });
+  return sent;
+}
+
+test("the browser's back while the nudge is up closes it with the editor, and no post goes out", async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signedInHome(session, JOON);
+    const sent = recordPostsSent(page);
+    await openEditor(page, 'Fansign');
+    await typeInto(page, 'Title', 'Title', 'Left behind');
+    await button(page, 'Post').click();
+    await visibleText(page, NUDGE).waitFor();
+
+    await page.goBack();
+    await waitForPath(page, '/fanToFan/fan-to-fan-home');
+    await waitForNoAlert(page);
+    assert.deepEqual(sent, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the editor reloaded without a category sends nothing and leads to the category sheet, keeping the title', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    const token = await signedInHome(session, JOON);
+    const sent = recordPostsSent(page);
+    await session.open('/fanToFan/write');
+    await waitForPath(page, '/fanToFan/write');
+    await typeInto(page, 'Title', 'Title', 'Where does this go');
+    await button(page, 'Post').click();
+    await visibleText(page, 'Please select a category of post.').waitFor();
+    assert.deepEqual(sent, []);
+
+    await button(page, 'Select a category').click();
+    await waitForPath(page, '/fanToFan/fan-to-fan-home');
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('radio', { name: 'Fansign', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+    await waitForPath(page, '/fanToFan/write');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
+      'Where does this go',
+    );
+
+    await button(page, 'Post').click();
+    await visibleText(page, NUDGE).waitFor();
+    await expectToast(page, 'Post added.', () => visibleText(page, 'Maybe later').click());
+    const stored = await newestStoredPost(token, 1);
+    assert.equal(stored.title, 'Where does this go');
+  } finally {
+    await session.close();
+  }
+});

@@ -1,5 +1,6 @@
 export { calculateContentDiffDays } from './calculateContentDiffDays';
 export { calculateFavoriteArtistDiffDays } from './calculateFavoriteArtistDiffDays';
+export { countOf } from './countOf';
 export { ellipsisContent } from './ellipsisContent';
 export { getUUID } from './getUUID';
 export { hasArrayValue } from './hasArrayValue';

@@ -62,7 +62,7 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
 
   const name = senderName(item);
   const sentence = notificationSentence(item);
-  const profile = item.fromUser.profile;
+  const profile = item.fromUser?.profile;
   const categoryName = categories?.[0]?.name ?? '';
 
   const handlePress = () => {

@@ -136,3 +136,30 @@ describe('senderName', () => {
     expect(senderName(item({ fromUser }))).toBe(name);
   });
 });
+
+describe('a row with an odd record', () => {
+  it.each<[string, object, string, string]>([
+    ['no sender', { fromUser: null }, 'Unknown', "has liked your post 'Title'"],
+    [
+      'a sender without a name',
+      { fromUser: { profile: { name: null } } },
+      'Unknown',
+      "has liked your post 'Title'",
+    ],
+    [
+      'a post without a title',
+      { post: { title: null, ftfCategoryId: 3 } },
+      'Joon',
+      "has liked your post 'Unknown'",
+    ],
+    [
+      'a comment without text',
+      { notiType: 'COMMENT_REPLIED', comment: { content: null } },
+      'Joon',
+      "has replied to you with 'Unknown'",
+    ],
+  ])('with %s names the sender and says what happened', (_, fields, name, sentence) => {
+    const odd = item(fields as Partial<NotificationListItem>);
+    expect([senderName(odd), notificationSentence(odd)]).toEqual([name, sentence]);
+  });
+});

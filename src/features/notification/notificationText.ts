@@ -24,12 +24,12 @@ export function filterNotifications(
   });
 }
 
-export const senderName = (item: NotificationListItem): string => item.fromUser.profile?.name || UNKNOWN;
+export const senderName = (item: NotificationListItem): string => item.fromUser?.profile?.name || UNKNOWN;
 
 /** What the sender did, as the row's sentence says it after the sender's name. */
 export function notificationSentence(item: NotificationListItem): string {
-  const title = item.post ? item.post.title : UNKNOWN;
-  const comment = item.comment ? item.comment.content : UNKNOWN;
+  const title = item.post?.title ?? UNKNOWN;
+  const comment = item.comment?.content ?? UNKNOWN;
   switch (item.notiType) {
     case 'POST_LIKED':
       return `has liked your post '${ellipsisContent(title, 45)}'`;

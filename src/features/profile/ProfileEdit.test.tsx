@@ -117,3 +117,17 @@ describe('ProfileEdit', () => {
     expect(mockSave).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ProfileEdit with an odd stored profile', () => {
+  it.each<[string, Partial<Record<keyof ProfileDetail, unknown>>]>([
+    ['no followed-artist list', { followingArtists: null }],
+    ['no interest list', { interests: null }],
+    ['no name or bio', { name: null, bio: null }],
+    ['no Ruzara DUDE values', { fandomEq: null }],
+  ])('draws the form for a profile with %s', async (_, fields) => {
+    useAuthStoreSlice.getState().setUser({ ...hana, ...fields } as ProfileDetail);
+    renderEditor();
+    expect(await screen.findByText('LNX')).toBeOnTheScreen();
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+});

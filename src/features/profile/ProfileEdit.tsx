@@ -50,7 +50,7 @@ function ProfileEditForm() {
       <ContentWrapper marginVertical>
         <ProfileEditTitle title="Username" required />
         <CustomForwardInput
-          value={user.name}
+          value={user.name ?? ''}
           onChangeText={setName}
           inputMaxLength={NAME_MAX_LENGTH}
           renderBottomCount
@@ -84,7 +84,7 @@ function ProfileEditForm() {
         <Spacer space={10} />
         <ProfileEditTitle title="with" />
         <Spacer space={5} />
-        {user.followingArtists.map((entry) => {
+        {(user.followingArtists ?? []).map((entry) => {
           const details = followingArtistsDetails.find(({ id }) => id === entry.artistId);
           return details ? (
             <FavoriteInput key={entry.artistId} followingArtist={entry} followingArtistDetails={details} />
@@ -137,7 +137,7 @@ export function ProfileEdit() {
     return () => useProfileEditStoreSlice.getState().resetProfileEdit();
   }, []);
 
-  const nameCheck = user ? validateData({ editBody: user }) : undefined;
+  const nameCheck = user ? validateData({ editBody: { name: user.name ?? '' } }) : undefined;
 
   const handlePressSave = () => {
     if (!user) return;

@@ -49,7 +49,7 @@ export function FanToFanBanner({ bannerQueryResult }: FanToFanBannerProps) {
           onPress={() => openBannerLink(banner.link)}
           style={styles.page}
         >
-          <CommonImage url={banner.image.url} resizeMode="contain" resizeWidth={width} style={styles.page} />
+          <CommonImage url={banner.image?.url} resizeMode="contain" resizeWidth={width} style={styles.page} />
         </ThrottledTouchable>
       )}
     />

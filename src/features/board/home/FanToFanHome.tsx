@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FanToFanCategory } from '@contract/models';
@@ -15,6 +15,7 @@ import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { FanToFanBanner } from '@/features/board/banner/FanToFanBanner';
 import { CategorySelectBottomSheet } from '@/features/board/category-sheet/CategorySelectBottomSheet';
+import { useRequestedCategorySheet } from '@/features/board/category-sheet/useRequestedCategorySheet';
 import { FanToFanHeader } from '@/features/board/header/FanToFanHeader';
 import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
 import { useFanToFanHomeStore } from '@/stores';
@@ -51,6 +52,11 @@ export function FanToFanHome() {
 
   const sheet = useCustomBottomSheetModal();
   const [sheetChoice, setSheetChoice] = useState<FanToFanCategory | null>(null);
+  const showSheet = sheet.show;
+  const openCategorySheet = useCallback(() => {
+    setSheetChoice(null);
+    showSheet();
+  }, [showSheet]);
 
   const popularData = populars.data;
   const ftfPopularsQuery = useMemo(
@@ -73,6 +79,7 @@ export function FanToFanHome() {
 
   const isFirstLoad =
     banners.queryResult.isLoading || categories.queryResult.isLoading || feed.queryResult.isLoading;
+  useRequestedCategorySheet(openCategorySheet, !isFirstLoad);
 
   // One tree for both states, so that the header (and its count request) stays across the first load.
   return (
@@ -97,12 +104,7 @@ export function FanToFanHome() {
               ) : (
                 <FanToFanListView categoriesQuery={categories.queryResult} ftfPostsQuery={ftfPostsQuery} />
               )}
-              <PlusButton
-                onPress={() => {
-                  setSheetChoice(null);
-                  sheet.show();
-                }}
-              />
+              <PlusButton onPress={openCategorySheet} />
             </View>
             <CategorySelectBottomSheet
               sheetRef={sheet.bottomSheetModalRef}

@@ -18,7 +18,7 @@ export function FtfPopularAuthorInfo({ authorId, post }: FtfPopularAuthorInfoPro
 
   return (
     <FtfAuthorLine
-      name={post.post.author.profile?.name}
+      name={post.post.author?.profile?.name}
       pictureUrl={profile?.profileImage?.url}
       isVerified={profile?.isVerified}
       createdAt={post.post.createdAt}

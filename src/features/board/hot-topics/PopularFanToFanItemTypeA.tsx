@@ -17,7 +17,7 @@ export type PopularFanToFanItemTypeAProps = { item: PopularFtfItem };
 
 /** The title a hot-topics card shows: the operators' own title when they gave one, on one paragraph. */
 export const popularTitle = ({ adminTitle, post }: PopularFtfItem): string =>
-  (adminTitle ? adminTitle : post.title).replace(/\r\n|\r|\n/g, ' ');
+  (adminTitle ? adminTitle : (post.title ?? '')).replace(/\r\n|\r|\n/g, ' ');
 
 /** One card of the hot-topics carousel; opens its post. */
 export function PopularFanToFanItemTypeA({ item }: PopularFanToFanItemTypeAProps) {
@@ -34,16 +34,16 @@ export function PopularFanToFanItemTypeA({ item }: PopularFanToFanItemTypeAProps
     >
       <ContentWrapper style={styles.card}>
         <CustomText size={13} color={Colors.LightRed} numberOfLines={1}>
-          {item.post.ftfCategory.name}
+          {item.post.ftfCategory?.name ?? ''}
         </CustomText>
         <Spacer space={7} />
-        <FtfPopularAuthorInfo authorId={item.post.author.id} post={item} />
+        <FtfPopularAuthorInfo authorId={item.post.author?.id} post={item} />
         <Spacer space={10} />
         <CustomText size={13} font={Fonts.bold} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </CustomText>
         <Spacer space={18} />
-        <ImagesGridLayout images={item.post.images} clickable={false} showDefault />
+        <ImagesGridLayout images={item.post.images ?? []} clickable={false} showDefault />
       </ContentWrapper>
     </ThrottledTouchable>
   );

@@ -12,6 +12,7 @@ import { ftfDateFormat } from '@/components/utils/ftfDateFormat';
 import { getDeviceLanguageCode } from '@/platform/deviceLocale';
 import { BlockService } from '@/services/block/BlockService';
 
+import { feedPostItem } from '../testing/postRecords';
 import { FanToFanItemWrapper } from './FanToFanItemWrapper';
 
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
@@ -27,22 +28,7 @@ const push = jest.fn();
 let client: QueryClient;
 
 const CREATED_AT = '2026-03-04T10:00:00.000Z';
-const post = (fields: Partial<FtfPostListItem> = {}): FtfPostListItem => ({
-  id: 41,
-  title: 'Encore in Busan',
-  content: 'First line\nsecond line',
-  authorId: 2,
-  createdAt: CREATED_AT,
-  commentCount: 3,
-  likeCount: 12,
-  ftfCategoryId: 2,
-  shareCount: 0,
-  viewCount: 0,
-  images: [],
-  author: { id: 2, profile: { name: 'joon' } },
-  ftfCategory: { id: 2, name: 'Concert' },
-  ...fields,
-});
+const post = (fields: Partial<FtfPostListItem> = {}): FtfPostListItem => feedPostItem(fields);
 
 beforeEach(async () => {
   push.mockReset();

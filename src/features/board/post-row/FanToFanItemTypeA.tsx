@@ -1,3 +1,4 @@
+import { countOf } from '@/utils/countOf';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -66,7 +67,7 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
         )}
         <FtfPostAuthorInfo post={item} />
         <Spacer space={10} />
-        {item.title !== '' && (
+        {!!item.title && (
           <>
             <CustomText size={13} font={Fonts.bold} numberOfLines={1} ellipsizeMode="tail">
               {title ?? ''}
@@ -74,7 +75,7 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
             <Spacer space={3} />
           </>
         )}
-        {item.content !== '' && (
+        {!!item.content && (
           <CustomText size={13} numberOfLines={2} ellipsizeMode="tail">
             {(content ?? '').replace(LINE_BREAKS, ' ')}
           </CustomText>
@@ -90,7 +91,7 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel={`${item.likeCount} likes, ${item.commentCount} comments`}
+        accessibilityLabel={`${countOf(item.likeCount)} likes, ${countOf(item.commentCount)} comments`}
         onPress={openPost}
       >
         {images.length > 0 && (
@@ -105,13 +106,13 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
           <CustomIcon uri={BoardIcons.heartGrey} width={13} height={13} />
           <Spacer space={5} horizontal />
           <CustomText size={13} color={Colors.Grey10}>
-            {String(item.likeCount)}
+            {String(countOf(item.likeCount))}
           </CustomText>
           <Spacer space={15} horizontal />
           <CustomIcon uri={BoardIcons.commentGrey} width={15} height={15} />
           <Spacer space={5} horizontal />
           <CustomText size={13} color={Colors.Grey10}>
-            {String(item.commentCount)}
+            {String(countOf(item.commentCount))}
           </CustomText>
         </View>
       </TouchableOpacity>

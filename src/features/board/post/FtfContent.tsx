@@ -1,3 +1,4 @@
+import { countOf } from '@/utils/countOf';
 import type { FtfPostDetail } from '@contract/models';
 import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -45,7 +46,8 @@ export function FtfContent({ ftfPostData }: { ftfPostData?: FtfPostDetail }) {
     setLinkState({ content, links: checkHasLinkUrl(content) ? getLinkUrl(content) : linkState.links });
   const { links } = linkState;
 
-  const pictures = (ftfPostData?.images ?? []).map((image) => image.url);
+  // A picture record without an address has nothing to show.
+  const pictures = (ftfPostData?.images ?? []).flatMap((image) => (image?.url ? [image.url] : []));
   const embeds = links.filter((link) => link.type !== 'other');
 
   return (
@@ -76,9 +78,9 @@ export function FtfContent({ ftfPostData }: { ftfPostData?: FtfPostDetail }) {
         postId={ftfPostData?.id ?? 0}
         isLiked={ftfPostData?.liked ?? false}
         isBookmarked={ftfPostData?.bookmarked ?? false}
-        likeCount={ftfPostData?.likeCount ?? 0}
-        commentCount={ftfPostData?.commentCount ?? 0}
-        shareCount={ftfPostData?.shareCount ?? 0}
+        likeCount={countOf(ftfPostData?.likeCount)}
+        commentCount={countOf(ftfPostData?.commentCount)}
+        shareCount={countOf(ftfPostData?.shareCount)}
       />
     </>
   );

@@ -1,3 +1,4 @@
+import { countOf } from '@/utils/countOf';
 import type { CommentListItem } from '@contract/models';
 import { StyleSheet, View } from 'react-native';
 
@@ -143,7 +144,7 @@ export function FtfPostCommentReplyView({
             <CommentLikeButton
               isReply
               isLiked={reply.isLiked}
-              likeCount={reply.likeCount}
+              likeCount={countOf(reply.likeCount)}
               handlePressLike={handlePressLikeButton}
               disabled={likeFlight.isRunning}
             />

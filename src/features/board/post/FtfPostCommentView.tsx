@@ -1,3 +1,4 @@
+import { countOf } from '@/utils/countOf';
 import type { CommentListItem } from '@contract/models';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -238,8 +239,8 @@ export function FtfPostCommentView({
         <View style={styles.extraRow}>
           <Spacer space={6} horizontal />
           <CommentExtraButtons
-            replyCount={comment.replyCount}
-            likeCount={comment.likeCount}
+            replyCount={countOf(comment.replyCount)}
+            likeCount={countOf(comment.likeCount)}
             isLiked={comment.isLiked}
             handlePressLike={handlePressLike}
             handlePressReply={handlePressReply}
@@ -250,7 +251,7 @@ export function FtfPostCommentView({
       <FtfPostCommentReplyList
         ftfPostAuthorId={ftfPostAuthorId}
         commentId={comment.id}
-        replyCount={comment.replyCount}
+        replyCount={countOf(comment.replyCount)}
         handlePressCommentOption={handlePressCommentOption}
       />
       <Divider />

@@ -9,11 +9,15 @@ import type { ArtistListItem, FanToFanCategory } from '@contract/models';
 import { Toast } from '@/components/toast/Toast';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
 
+import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import { ARTISTS_PICK_PATH } from './CategorySelectView';
 import { FanToFanWritingEditor } from './FanToFanWritingEditor';
 
 const mockRouter = { back: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => ({ isFocused: () => true }),
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -128,6 +132,16 @@ describe('FanToFanWritingEditor', () => {
       selectedArtists: [],
       selectedSubCategory: { id: 0 },
     });
+  });
+
+  it('keeps the post for the next visit when it closed to choose a category on Home, once', () => {
+    store().setTitle('Meet at the gate');
+    useCategorySheetRequest.getState().requestSheetKeepingDraft();
+    renderEditor().unmount();
+    expect(store()).toMatchObject({ title: 'Meet at the gate' });
+
+    renderEditor().unmount();
+    expect(store()).toMatchObject({ title: '' });
   });
 
   it('adds picked pictures after the chosen ones, shows them from the device as they are, and removes one', async () => {

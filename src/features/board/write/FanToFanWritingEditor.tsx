@@ -15,6 +15,7 @@ import { isIos } from '@/platform/os';
 import { useUiStoreSlice } from '@/stores';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
 
+import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import { CategorySelectView } from './CategorySelectView';
 import { EditableImageListView } from './EditableImageListView';
 import { HeaderLeftView } from './HeaderLeftView';
@@ -29,8 +30,16 @@ export function FanToFanWritingEditor() {
   const bodyInputRef = useRef<CustomForwardInputHandle>(null);
   const { selectedImages, handleSelectImagePicker, handleSelectDeleteButton } = useImagePicker();
 
-  // However the editor closes, nothing of the unfinished post is kept for the next one.
-  useEffect(() => () => useFanToFanPostWriteStoreSlice.getState().resetFtfPostWrite(), []);
+  // However the editor closes, nothing of the unfinished post is kept for the next one, unless it
+  // closed to have a category chosen for that post.
+  useEffect(
+    () => () => {
+      if (!useCategorySheetRequest.getState().takeDraftKept()) {
+        useFanToFanPostWriteStoreSlice.getState().resetFtfPostWrite();
+      }
+    },
+    [],
+  );
 
   const handlePressKeyboardButton = () => {
     if (useUiStoreSlice.getState().keyboardHeight > 0) Keyboard.dismiss();

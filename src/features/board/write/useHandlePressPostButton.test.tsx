@@ -16,7 +16,10 @@ import { useAuthStoreSlice, useUiStoreSlice } from '@/stores';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
 
 import { solidPng } from '../../../../dev-server/pictures/solidPng';
+import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import {
+  CATEGORY_NEEDED_TITLE,
+  HOME_PATH,
   POST_ADDED_DELAY_MS,
   POSTING_TITLE,
   useHandlePressPostButton,
@@ -30,8 +33,12 @@ const mockEvents: string[] = [];
 const mockRouter = {
   back: jest.fn(() => mockEvents.push('back')),
   push: jest.fn((path: string) => mockEvents.push(`push ${path}`)),
+  dismissTo: jest.fn((path: string) => mockEvents.push(`dismissTo ${path}`)),
 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => ({ isFocused: () => true }),
+}));
 // The browser's form: a Blob the stand-in reads, where the device form names a file on the phone.
 jest.mock('@/components/image/getFormData', () => jest.requireActual('@/components/image/getFormData.web'));
 jest.mock('@/components/utils/sleep', () => ({
@@ -86,7 +93,9 @@ afterEach(() => {
   toastSpy?.mockRestore();
   mockRouter.back.mockClear();
   mockRouter.push.mockClear();
+  mockRouter.dismissTo.mockClear();
   act(() => {
+    useCategorySheetRequest.getState().clearRequest();
     useFanToFanPostWriteStoreSlice.getState().resetFtfPostWrite();
     useAuthStoreSlice.getState().resetAuth();
     useUiStoreSlice.getState().resetUi();
@@ -426,5 +435,62 @@ describe('the verification nudge', () => {
       expect(AuthService.getIsVerificationAlertShown() === true).toBe(outcome === 'posted');
     }
     expect(server.requestCount('POST', '/ftf/posts')).toBe(2);
+  });
+});
+
+describe('the editor left while the nudge is up', () => {
+  it('takes the nudge with it, and an answer that still comes sends nothing', async () => {
+    await signInAs(JOON);
+    writePost();
+    const { result, unmount } = renderPostButton(null);
+    await pressPost(async () => {
+      void result.current();
+      await until(() => shownAlert() === VERIFICATION_NUDGE_TITLE);
+    });
+    const nudge = useUiStoreSlice.getState().alert;
+    // The browser's back closes the editor, which resets the post being written.
+    unmount();
+    useFanToFanPostWriteStoreSlice.getState().resetFtfPostWrite();
+    expect(shownAlert()).toBeNull();
+    await pressPost(async () => {
+      await nudge.bottom2?.onPress();
+    });
+
+    expect(server.requestCount('POST', '/ftf/posts')).toBe(0);
+  });
+});
+
+describe('without a chosen sub-category', () => {
+  async function pressAndAnswer(button: 'bottom1' | 'bottom2') {
+    await signInAs(HANA);
+    const store = useFanToFanPostWriteStoreSlice.getState();
+    store.setTitle('Meet at the gate');
+    store.setBody('Bring the banner');
+    const { result } = renderPostButton([picture('a.png')]);
+    await pressPost(async () => {
+      const press = result.current();
+      await until(() => shownAlert() === CATEGORY_NEEDED_TITLE);
+      const { alert, hideAlert } = useUiStoreSlice.getState();
+      await hideAlert();
+      await alert[button]?.onPress();
+      await press;
+    });
+    expect(server.requestCount('POST', '/images')).toBe(0);
+    expect(server.requestCount('POST', '/ftf/posts')).toBe(0);
+  }
+
+  it('sends nothing and leads to Home with its category sheet asked for, keeping the text', async () => {
+    await pressAndAnswer('bottom1');
+
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith(HOME_PATH);
+    expect(useCategorySheetRequest.getState()).toMatchObject({ sheetRequested: true, draftKept: true });
+    expect(useFanToFanPostWriteStoreSlice.getState()).toMatchObject({ title: 'Meet at the gate' });
+  });
+
+  it('stays in the editor when the user keeps writing', async () => {
+    await pressAndAnswer('bottom2');
+
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+    expect(useCategorySheetRequest.getState()).toMatchObject({ sheetRequested: false, draftKept: false });
   });
 });

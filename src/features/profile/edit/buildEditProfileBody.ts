@@ -1,5 +1,6 @@
 import type { EditMyProfileBody, Image } from '@contract/models';
 
+import { fandomEqInChartRange } from '../radar/radarGeometry';
 import type { EditFollowingArtist, EditProfileUser } from './profileEditStore';
 
 export type EditProfileBody = Omit<EditMyProfileBody, 'followingArtists'> & {
@@ -20,7 +21,8 @@ export function buildEditProfileBody(user: EditProfileUser, now: Date): EditProf
   return {
     name: user.name,
     bio: user.bio,
-    fandomEq: user.fandomEq,
+    // As the chart and the sliders read them: values out of range are not written back.
+    fandomEq: fandomEqInChartRange(user.fandomEq),
     ...(user.interests ? { interests: user.interests.map(({ id }) => ({ id })) } : {}),
     followingArtists: (user.followingArtists ?? []).map((entry) => ({
       ...entry,

@@ -1,11 +1,14 @@
-import { DEFAULT_EQ_VALUE, type EqItem } from '@/features/sign-in/stores/eqData';
+import type { EqItem } from '@/features/sign-in/stores/eqData';
 
-/** The axes in display order valued from `fandomEq`, or all at the default unless it holds five values. */
+import { fandomEqInChartRange } from '../radar/radarGeometry';
+
+/** The axes in display order valued from `fandomEq` as the chart reads it (all at the default unless five). */
 export function eqDataFromFandomEq(
   axes: readonly EqItem[],
-  fandomEq: readonly number[] | null | undefined,
+  fandomEq: readonly unknown[] | null | undefined,
 ): EqItem[] {
-  const sorted = [...axes].sort((a, b) => a.displayOrder - b.displayOrder);
-  if (!fandomEq || fandomEq.length !== sorted.length) return sorted;
-  return sorted.map((axis, index) => ({ ...axis, value: fandomEq[index] ?? DEFAULT_EQ_VALUE }));
+  const values = fandomEqInChartRange(fandomEq);
+  return [...axes]
+    .sort((a, b) => a.displayOrder - b.displayOrder)
+    .map((axis, index) => ({ ...axis, value: values[index] }));
 }

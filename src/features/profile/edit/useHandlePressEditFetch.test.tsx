@@ -25,7 +25,11 @@ const mockRouter = {
     useProfileEditStoreSlice.getState().resetProfileEdit();
   }),
 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => ({ isFocused: () => mockFocused }),
+}));
 jest.mock('@/components/image/getFormData', () => jest.requireActual('@/components/image/getFormData.web'));
 jest.mock('@/components/utils/sleep', () => ({
   sleep: jest.fn(async (ms: number) => {
@@ -63,6 +67,7 @@ let stopWatchingAlerts = () => {};
 beforeEach(() => {
   mockEvents.length = 0;
   mockUploadWithoutRecord = false;
+  mockFocused = true;
   alertTitles = [];
   stopWatchingAlerts = useUiStoreSlice.subscribe(({ alert }) => {
     if (alert.visible) alertTitles.push(alert.title);
@@ -175,6 +180,35 @@ describe('handlePressEditFetch', () => {
     expect(thrown).toMatchObject({ response: { status: 413 } });
     expect(saveRequests()).toEqual(['POST /images']);
     expect(shownAlert()).toBe('Too Large Image. Please Use Images that Under 15MB.');
+  });
+
+  it.each([
+    ['a 413 without a code', { status: 413 }],
+    ['a 413 with another code', { status: 413, code: 'INVALID_REQUEST' }],
+  ])('takes %s as any other failure: its own alert in place of the progress notice', async (_, fault) => {
+    await openEditorAs(1);
+    useProfileEditStoreSlice.getState().setLocalProfileImage(picture('face.png'));
+    await setFault({ route: 'uploadImage', ...fault });
+    const { result } = renderSave();
+
+    await press(() => result.current.handlePressEditFetch());
+
+    expect(shownAlert()).toBe('프로필 수정에 실패했습니다');
+  });
+
+  it('does not go back when the editor was left while "Done" was up', async () => {
+    await openEditorAs(1);
+    const { result } = renderSave();
+    const { sleep } = jest.requireMock<{ sleep: jest.Mock }>('@/components/utils/sleep');
+    sleep.mockImplementationOnce(async () => {
+      // The back action during the "Done" alert: another screen is in front by the time it ends.
+      mockFocused = false;
+    });
+
+    await press(() => result.current.handlePressEditFetch());
+
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(shownAlert()).toBeNull();
   });
 
   it('shows its own failure alert over the handler’s when the PATCH fails, and the auth store stays', async () => {

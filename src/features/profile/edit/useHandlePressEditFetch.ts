@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import type { Image, ProfileDetail } from '@contract/models';
@@ -18,7 +18,11 @@ import { useProfileEditStoreSlice, type EditProfileUser } from './profileEditSto
 /** How long "Done" stays up before the editor closes. */
 export const DONE_ALERT_MS = 2000;
 
-const isTooLarge = (error: unknown) => isHttpRequestError(error) && error.response?.status === 413;
+// Only this answer gets the API error handler's own alert; a bare 413 (a proxy's body limit) gets none.
+const isTooLarge = (error: unknown) =>
+  isHttpRequestError(error) &&
+  error.response?.status === 413 &&
+  (error.response.data as { code?: unknown } | undefined)?.code === 'FILE_TOO_LARGE';
 
 class UploadWithoutRecord extends Error {}
 
@@ -45,11 +49,12 @@ export function savedUser(
 
 /**
  * Save: the picked profile picture, then the picked header picture, then the profile. A press while a
- * Save runs starts nothing. Only a picture the server finds too large is thrown on (the API error
- * handler's alert says so); any other failure shows the editor's own failure alert.
+ * Save runs starts nothing. Only a picture the server finds too large ("FILE_TOO_LARGE") is thrown on
+ * (the API error handler's alert says so); any other failure shows the editor's own failure alert.
  */
 export function useHandlePressEditFetch() {
   const router = useRouter();
+  const navigation = useNavigation();
   const { show, hide } = useAlert();
   const { uploadImages } = useImageUpload();
   const { mutateAsync: editMyProfile } = UserQueryApi.editMyProfile().useMutation();
@@ -88,7 +93,8 @@ export function useHandlePressEditFetch() {
       void show({ contentType: 'DEFAULT', title: 'Done' });
       await sleep(DONE_ALERT_MS);
       await hide();
-      router.back();
+      // Left by the back action meanwhile: going back now would close the screen below.
+      if (navigation.isFocused()) router.back();
       if (uploaded.profile) auth.setProfileImage(uploaded.profile);
       if (uploaded.background) auth.setBackgroundImage(uploaded.background);
     } catch (error) {
@@ -98,7 +104,7 @@ export function useHandlePressEditFetch() {
     } finally {
       saving.current = false;
     }
-  }, [show, hide, uploadOne, editMyProfile, router]);
+  }, [show, hide, uploadOne, editMyProfile, router, navigation]);
 
   return { handlePressEditFetch };
 }

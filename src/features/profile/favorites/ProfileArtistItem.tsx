@@ -11,7 +11,7 @@ export function ProfileArtistItem(props: FavoriteArtistWithDateProps) {
     <View style={styles.row}>
       {/* The artist's name stands beside it. */}
       <View aria-hidden>
-        <ProfileImage url={props.followingArtistDetails.image.url} size={45} />
+        <ProfileImage url={props.followingArtistDetails.image?.url} size={45} />
       </View>
       <Spacer space={16} horizontal />
       <FavoriteArtistWithDate {...props} />

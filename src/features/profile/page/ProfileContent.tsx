@@ -37,6 +37,9 @@ export type ProfileContentProps = {
   userId?: number;
 };
 
+// A profile answered without one of its lists shows it empty.
+const NONE: readonly never[] = [];
+
 /** The body of a profile page, one's own or another user's. */
 export function ProfileContent({
   name,
@@ -96,12 +99,12 @@ export function ProfileContent({
         <Spacer space={16} />
         <ProfileArtistList
           isMyProfile={isMyProfile}
-          followingArtists={followingArtists}
-          followingArtistsDetails={followingArtistsDetails}
+          followingArtists={followingArtists ?? NONE}
+          followingArtistsDetails={followingArtistsDetails ?? NONE}
           onPressEdit={moveToEdit}
         />
         <Spacer space={16} />
-        <MyInterestList interests={interests} />
+        <MyInterestList interests={interests ?? NONE} />
         <Spacer space={15} />
         <Title title="Ruzara DUDE" />
         <Spacer space={10} />

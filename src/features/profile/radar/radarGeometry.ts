@@ -44,12 +44,22 @@ export function chartValue(entry: unknown): number {
   return Math.min(MAX_VALUE, Math.max(MIN_VALUE, Math.round(entry)));
 }
 
+/**
+ * A profile's five values in display order as the chart draws them; the pickers' sliders and Save
+ * read them the same way, so that what is shown, moved and written back agree. Anything but five
+ * entries reads as five defaults.
+ */
+export function fandomEqInChartRange(fandomEq: readonly unknown[] | null | undefined): number[] {
+  const usable = Array.isArray(fandomEq) && fandomEq.length === initialEqData.length;
+  return initialEqData.map((_, index) => (usable ? chartValue(fandomEq[index]) : DEFAULT_EQ_VALUE));
+}
+
 /** The axes in chart order with the values of `fandomEq` (display order); the shared list is not changed. */
 export function radarAxes(fandomEq: readonly unknown[] | null | undefined): RadarAxis[] {
-  const byDisplay = [...initialEqData].sort((a, b) => a.displayOrder - b.displayOrder);
-  const usable = Array.isArray(fandomEq) && fandomEq.length === byDisplay.length;
-  return byDisplay
-    .map((axis, index) => ({ ...axis, value: usable ? chartValue(fandomEq[index]) : DEFAULT_EQ_VALUE }))
+  const values = fandomEqInChartRange(fandomEq);
+  return [...initialEqData]
+    .sort((a, b) => a.displayOrder - b.displayOrder)
+    .map((axis, index) => ({ ...axis, value: values[index] }))
     .sort((a, b) => a.chartOrder - b.chartOrder);
 }
 
