@@ -1,3 +1,5 @@
+import { moveStartAddress } from './moveStartAddress';
 import { runStartupWork } from './runStartupWork';
 
 runStartupWork();
+moveStartAddress();
