@@ -27,3 +27,5 @@ export { TermsOfService } from '@/features/sign-in/TermsOfService';
 export { UserProfile } from '@/features/profile/UserProfile';
 export { Verification } from '@/features/settings/Verification';
 export { WebBrowse } from '@/features/web/WebBrowse';
+// The request layer rides in the same chunk on the web (src/api/requestLayer.web.ts).
+export * as requestLayer from '@/api/requestLayerModules';
