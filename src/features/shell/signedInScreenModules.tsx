@@ -1,4 +1,4 @@
-// Every screen off the first screen's road (the signed-in ones and the sign-up steps) in one module:
+// Every screen off the first screen's road (the signed-in ones with their tabs, the sign-up steps) in one module:
 // devices import it whole, the web build on first use.
 export { BookmarkedPosts } from '@/features/settings/BookmarkedPosts';
 export { CommentedPosts } from '@/features/settings/CommentedPosts';
@@ -23,6 +23,7 @@ export { ProfileHome } from '@/features/profile/ProfileHome';
 export { SearchHome } from '@/features/board/search/SearchHome';
 export { SettingHome } from '@/features/settings/SettingHome';
 export { SignUpForm } from '@/features/sign-in/SignUpForm';
+export { TabsEntry } from '@/features/shell/tabs/TabsEntry';
 export { TermsOfService } from '@/features/sign-in/TermsOfService';
 export { UserProfile } from '@/features/profile/UserProfile';
 export { Verification } from '@/features/settings/Verification';

@@ -48,6 +48,7 @@ export const ProfileHome = lazyScreen('ProfileHome');
 export const SearchHome = lazyScreen('SearchHome');
 export const SettingHome = lazyScreen('SettingHome');
 export const SignUpForm = lazyScreen('SignUpForm');
+export const TabsEntry = lazyScreen('TabsEntry');
 export const TermsOfService = lazyScreen('TermsOfService');
 export const UserProfile = lazyScreen('UserProfile');
 export const Verification = lazyScreen('Verification');
