@@ -11,7 +11,7 @@ import {
 
 import { WalkthroughAssets } from '@/assets/walkthrough';
 import { BottomButton } from '@/components/BottomButton';
-import { CommonImage } from '@/components/image/CommonImage';
+import { BundledImage } from '@/components/image/BundledImage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
@@ -86,14 +86,7 @@ export function Walkthrough() {
               {PAGES.map(({ picture, text }, index) => (
                 <View key={index} style={[styles.page, { width }]}>
                   {index <= lastNearPage && (
-                    <CommonImage
-                      url={picture}
-                      accessibilityLabel={text}
-                      style={styles.picture}
-                      resizeMode="contain"
-                      hasBackground={false}
-                      enabledCache
-                    />
+                    <BundledImage source={picture} accessibilityLabel={text} style={styles.picture} />
                   )}
                 </View>
               ))}
