@@ -37,6 +37,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/jest/environment.js',
       roots: ['<rootDir>'],
       testMatch: ['<rootDir>/(src|routes|contract)/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/env.ts'],

@@ -11,6 +11,8 @@ import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPrev
 import { bytesByPackage } from './bytesByPackage';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// The second pass slows Chromium's CPU this many times, nearer a mid-range phone.
+const SLOWED_CPU = 4;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4030);
 const BARE_PORT = APP_PORT + 1;
 
@@ -31,9 +33,13 @@ const median = (values: number[]) => {
 };
 
 /** One cold load in a fresh context: the time to the first screen's text and the scripts loaded by then. */
-async function load(browser: Browser, target: Target): Promise<Load> {
+async function load(browser: Browser, target: Target, cpuSlowdown = 1): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const scripts: Load['scripts'] = [];
   let done = false;
   page.on('response', (response) => {
@@ -97,45 +103,61 @@ async function main() {
       firstScreen: { path: '/', text: 'Bare first screen' },
     },
   ];
-  const loads = new Map<string, Load[]>(targets.map((target) => [target.name, []]));
+  // Interleaved, and the order flips each round, so that drift on the machine hits both alike.
+  const pass = async (browser: Browser, cpuSlowdown: number) => {
+    const loads = new Map<string, Load[]>(targets.map((target) => [target.name, []]));
+    for (let round = 0; round < LOADS; round++) {
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order) loads.get(target.name)!.push(await load(browser, target, cpuSlowdown));
+    }
+    return loads;
+  };
   const browser = await launchChromium();
+  let plain: Map<string, Load[]>;
+  let slowed: Map<string, Load[]>;
   try {
     for (const target of targets) await load(browser, target); // warm the servers and the disk cache
-    for (let round = 0; round < LOADS; round++) {
-      // Interleaved, and the order flips each round, so that drift on the machine hits both alike.
-      const order = round % 2 === 0 ? targets : [...targets].reverse();
-      for (const target of order) loads.get(target.name)!.push(await load(browser, target));
-    }
+    plain = await pass(browser, 1);
+    slowed = await pass(browser, SLOWED_CPU);
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
   }
 
-  const summary = targets.map((target) => {
-    const runs = loads.get(target.name)!;
-    const last = runs[runs.length - 1].scripts;
-    return {
-      target,
-      ms: median(runs.map((run) => run.ms)),
-      bytes: last.reduce((sum, script) => sum + script.bytes, 0),
-      gzipped: last.reduce((sum, script) => sum + script.gzipped, 0),
-      files: last.length,
-      scripts: last,
-    };
-  });
-  const [app, bare] = summary;
   const ms = (value: number) => `${Math.round(value)} ms`;
-  console.log(`cold loads to the first screen's text, Chromium, ${LOADS} each, interleaved:`);
-  for (const row of summary) {
+  const summarise = (loads: Map<string, Load[]>) =>
+    targets.map((target) => {
+      const runs = loads.get(target.name)!;
+      const last = runs[runs.length - 1].scripts;
+      return {
+        target,
+        times: runs.map((run) => run.ms),
+        ms: median(runs.map((run) => run.ms)),
+        bytes: last.reduce((sum, script) => sum + script.bytes, 0),
+        gzipped: last.reduce((sum, script) => sum + script.gzipped, 0),
+        files: last.length,
+        scripts: last,
+      };
+    });
+  const report = (title: string, summary: ReturnType<typeof summarise>) => {
+    const [app, bare] = summary;
+    console.log(`${title}, Chromium, ${LOADS} each, interleaved:`);
+    for (const row of summary) {
+      console.log(
+        `  ${row.target.name.padEnd(5)} median ${ms(row.ms).padStart(7)}, JavaScript before it ${row.bytes} bytes ` +
+          `(${row.gzipped} gzipped) in ${row.files} file(s)`,
+      );
+      console.log(`        each load: ${row.times.map((time) => Math.round(time)).join(', ')} ms`);
+    }
     console.log(
-      `  ${row.target.name.padEnd(5)} median ${ms(row.ms).padStart(7)}, JavaScript before it ${row.bytes} bytes ` +
-        `(${row.gzipped} gzipped) in ${row.files} file(s)`,
+      `  ratio app/bare: time ${(app.ms / bare.ms).toFixed(2)}, bytes ${(app.bytes / bare.bytes).toFixed(2)}`,
     );
-  }
-  console.log(
-    `  ratio app/bare: time ${(app.ms / bare.ms).toFixed(2)}, bytes ${(app.bytes / bare.bytes).toFixed(2)}`,
-  );
+    return app;
+  };
+  const app = report("cold loads to the first screen's text", summarise(plain));
+  // Noisier than the plain pass: printed for comparison, not held to a budget.
+  report(`the same with the CPU slowed ${SLOWED_CPU} times`, summarise(slowed));
   printByPackage(app.target, app.scripts);
 }
 

@@ -72,6 +72,25 @@ function severeFindings(results: Result[]): Result[] {
     .filter((result) => result.nodes.length > 0);
 }
 
+const SCAN_TRIES = 3;
+
+// A string for the same reason as the quiet-DOM script: axe's findings, and whether the page changed
+// while axe looked at it.
+const SCAN_SCRIPT = `new Promise((resolve, reject) => {
+  let changed = false;
+  const observer = new MutationObserver(() => { changed = true; });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  window.axe
+    .run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, resultTypes: ['violations'] })
+    .then((results) => {
+      observer.disconnect();
+      resolve({ violations: results.violations, pageChanged: changed });
+    }, reject);
+})`;
+
+const scanOnce = (page: Page): Promise<{ violations: Result[]; pageChanged: boolean }> =>
+  page.evaluate(SCAN_SCRIPT);
+
 /**
  * Runs axe-core's WCAG 2 A and AA rules on what the page shows and fails on any critical or serious
  * finding; contrast findings are printed without failing.
@@ -82,14 +101,12 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const results = await page.evaluate(
-    (tags) =>
-      window.axe!.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      }),
-    WCAG_TAGS,
-  );
+  // A scan during which the page changed (an alert fading in) is taken again once it is quiet.
+  let results = await scanOnce(page);
+  for (let tries = 1; tries < SCAN_TRIES && results.pageChanged; tries++) {
+    await waitForQuietDom(page);
+    results = await scanOnce(page);
+  }
   const severe = severeFindings(results.violations);
   const reported = severe.filter((result) => REPORTED_ONLY.has(result.id));
   const failing = severe.filter((result) => !REPORTED_ONLY.has(result.id));

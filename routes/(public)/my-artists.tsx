@@ -1,3 +1,3 @@
-import { MyArtists } from '@/features/sign-in/MyArtists';
+import { MyArtists } from '@/features/shell/signedInScreens';
 
 export default MyArtists;

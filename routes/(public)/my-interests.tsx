@@ -1,3 +1,3 @@
-import { MyInterests } from '@/features/sign-in/MyInterests';
+import { MyInterests } from '@/features/shell/signedInScreens';
 
 export default MyInterests;

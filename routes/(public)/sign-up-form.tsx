@@ -1,3 +1,3 @@
-import { SignUpForm } from '@/features/sign-in/SignUpForm';
+import { SignUpForm } from '@/features/shell/signedInScreens';
 
 export default SignUpForm;

@@ -1,3 +1,3 @@
-import { TermsOfService } from '@/features/sign-in/TermsOfService';
+import { TermsOfService } from '@/features/shell/signedInScreens';
 
 export default TermsOfService;

@@ -1,8 +1,10 @@
-import axios from 'axios';
-
+import { sendHttpRequest } from '@/api/http/sendHttpRequest';
 import { AppConfig } from '@/config/appConfig';
 
 import type { realtimeDatabase as deviceRealtimeDatabase } from './realtimeDatabase';
+
+// The HTTP layer's limit; the request functions hold every request to one.
+const TIMEOUT_MS = 30000;
 
 // The web preview talks to the stand-in server in the database's REST form.
 const addressOf = (path: string) =>
@@ -10,18 +12,25 @@ const addressOf = (path: string) =>
 
 export const realtimeDatabase: typeof deviceRealtimeDatabase = {
   async readList(path) {
-    const { data } = await axios.get<Record<string, unknown> | null>(addressOf(path));
+    const { data } = await sendHttpRequest<Record<string, unknown> | null>({
+      method: 'GET',
+      url: addressOf(path),
+      headers: {},
+      timeout: TIMEOUT_MS,
+    });
     return data ? Object.values(data) : [];
   },
   append(path, value) {
     // A REST write is not queued: cancelling aborts the request, which the server may still have taken.
     const controller = new AbortController();
-    const written = axios
-      .post(addressOf(path), JSON.stringify(value), {
-        headers: { 'Content-Type': 'application/json' },
-        signal: controller.signal,
-      })
-      .then(() => undefined);
+    const written = sendHttpRequest({
+      method: 'POST',
+      url: addressOf(path),
+      headers: { 'Content-Type': 'application/json' },
+      data: JSON.stringify(value),
+      timeout: TIMEOUT_MS,
+      signal: controller.signal,
+    }).then(() => undefined);
     return { written, cancel: () => controller.abort() };
   },
 };

@@ -1,3 +1,3 @@
-import { TabsEntry } from '@/features/shell/tabs/TabsEntry';
+import { TabsEntry } from '@/features/shell/signedInScreens';
 
 export default TabsEntry;

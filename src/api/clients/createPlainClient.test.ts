@@ -1,15 +1,16 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
-
+import type { HttpResponse } from '@/api/http/HttpRequestError';
 import { notificationContract } from '@contract/index';
 
 import { createPlainClient, type RequestFunction } from './createPlainClient';
 
-const answered: AxiosResponse = {
+const sent = { method: 'POST', url: 'http://api.test', headers: {} };
+const answered: HttpResponse = {
   status: 200,
-  data: {},
-  headers: new AxiosHeaders(),
   statusText: 'OK',
-  config: { headers: new AxiosHeaders() },
+  data: {},
+  headers: new Headers(),
+  config: sent,
+  request: sent,
 };
 
 describe('a plain client', () => {

@@ -1,14 +1,13 @@
 import { initClient, type ApiFetcher, type ApiFetcherArgs, type AppRouter } from '@ts-rest/core';
-import { AxiosHeaders, type AxiosResponse } from 'axios';
-
 import type { ApiResult } from '@/api/http/ApiResult';
+import type { HttpResponse } from '@/api/http/HttpRequestError';
 import { isDecimalId } from '@/utils/isDecimalId';
 import { isRecord } from '@/utils/isRecord';
 
 import type { PlainClient } from './RouteCall';
 
 /** A request function of the HTTP layer: resolves only for a 2xx answer. */
-export type RequestFunction = (description: ApiFetcherArgs) => Promise<AxiosResponse>;
+export type RequestFunction = (description: ApiFetcherArgs) => Promise<HttpResponse>;
 
 export interface ClientSettings {
   baseUrl: string;
@@ -23,7 +22,7 @@ export function createPlainClient<Contract extends AppRouter>(
 ): PlainClient<Contract> {
   const api: ApiFetcher = async (description): Promise<ApiResult> => {
     const { status, data, headers } = await request(description);
-    return { status, body: data, headers: toFetchHeaders(headers) };
+    return { status, body: data, headers };
   };
   // Answers are taken as they come: no validation, no check of the status against the contract.
   const client = initClient(contract, { baseUrl, baseHeaders: { ...baseHeader }, api });
@@ -44,10 +43,4 @@ export function createPlainClient<Contract extends AppRouter>(
 function hasOnlyDecimalPathIds(args: unknown): boolean {
   const params = isRecord(args) && isRecord(args.params) ? args.params : {};
   return Object.values(params).every(isDecimalId);
-}
-
-function toFetchHeaders(headers: AxiosResponse['headers']): Headers {
-  // Axios hands every response's headers over as an `AxiosHeaders`; its type admits a plain record too.
-  const values = AxiosHeaders.from(headers as AxiosHeaders).toJSON(true);
-  return new Headers(Object.entries(values).map(([name, value]): [string, string] => [name, String(value)]));
 }

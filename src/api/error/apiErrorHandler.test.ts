@@ -1,5 +1,5 @@
 import { log } from '@react-native-firebase/crashlytics';
-import { AxiosError } from 'axios';
+import { HttpRequestError } from '@/api/http/HttpRequestError';
 import { httpRequestError as httpError } from '@/api/testing/httpRequestError';
 import { appRouter } from '@/platform/appRouter';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
@@ -51,7 +51,7 @@ it.each<[string, unknown, string | null, string | undefined, Action, string | nu
   [
     // Stopped before it was sent (cancelled, or an interceptor failed): its config says GET.
     'a GET that never reached the network',
-    new AxiosError('canceled', 'ERR_CANCELED', httpError('get').config),
+    new HttpRequestError('canceled', 'ERR_CANCELED', httpError('get').config),
     "There's an error occurred.",
     undefined,
     'close',

@@ -1,5 +1,4 @@
-import { AxiosError } from 'axios';
-
+import { HttpRequestError } from '@/api/http/HttpRequestError';
 import { httpRequestError } from '@/api/testing/httpRequestError';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
@@ -19,7 +18,14 @@ it('gives a successful call’s result unchanged', async () => {
 
 it.each([
   ['an HTTP failure', httpRequestError('get', 401, { code: 'INVALID_TOKEN', message: '' })],
-  ['a failure without an answer', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+  [
+    'a failure without an answer',
+    new HttpRequestError('timeout of 30000ms exceeded', 'ECONNABORTED', {
+      method: 'GET',
+      url: '/',
+      headers: {},
+    }),
+  ],
   ['a value that is not an error at all', undefined],
 ])('resolves with nothing after the handler has run, for %s', async (_case, failure) => {
   await expect(errorHandlerWrapper(Promise.reject(failure))).resolves.toBeUndefined();

@@ -2,14 +2,13 @@ import { createServer, type Server, type Socket } from 'node:net';
 
 import { artistContract, userContract } from '@contract';
 import type { ApiFetcherArgs } from '@ts-rest/core';
-import type { ClientRequest } from 'node:http';
 
 import { standInServer } from '@/api/testing/standInServer';
 import { AuthService } from '@/services/storage/AuthService';
 
 import { apiRequest } from './apiRequest';
 import { config } from './config';
-import { isHttpRequestError, type HttpRequestError } from './HttpRequestError';
+import { isHttpRequestError, type HttpRequestError, type SentRequest } from './HttpRequestError';
 
 const server = standInServer();
 
@@ -20,7 +19,7 @@ const describeRequest = (
 ): ApiFetcherArgs =>
   ({ method: route.method, path: `${config.baseUrl}${route.path}`, headers: {}, ...extra }) as ApiFetcherArgs;
 
-const sentHeaders = (request: unknown) => (request as ClientRequest).getHeaders();
+const sentHeaders = (request: SentRequest | undefined) => request?.headers ?? {};
 
 const failureOf = async (call: Promise<unknown>): Promise<HttpRequestError> => {
   const error = await call.then(
@@ -43,15 +42,15 @@ describe('apiRequest', () => {
     expect(answer?.status).toBe(200);
     expect(answer?.data).toMatchObject({ id: 1, name: 'Hana' });
     expect(sentHeaders(answer?.request)).toMatchObject({
-      authorization: `Bearer ${AuthService.getAppToken()}`,
-      'content-type': 'application/json',
+      Authorization: `Bearer ${AuthService.getAppToken()}`,
+      'Content-Type': 'application/json',
     });
   });
 
   it('sends "Bearer null" without a stored token and rejects with the answered status and body', async () => {
     const error = await failureOf(apiRequest(describeRequest(userContract.getMyProfile)));
 
-    expect(sentHeaders(error.request).authorization).toBe('Bearer null');
+    expect(sentHeaders(error.request).Authorization).toBe('Bearer null');
     expect(error.response?.status).toBe(401);
     expect(error.response?.data).toMatchObject({ code: expect.any(String) });
     expect(error.message).toContain('401');
@@ -75,7 +74,7 @@ describe('apiRequest', () => {
     );
     expect(withoutBody.config?.data).toBeUndefined();
     expect(withNull.config?.data).toBe('null');
-    expect(sentHeaders(withNull.request)['content-type']).toBe('application/json');
+    expect(sentHeaders(withNull.request)['Content-Type']).toBe('application/json');
   });
 
   it('writes list values as repeated keys, in list order', async () => {
@@ -85,7 +84,7 @@ describe('apiRequest', () => {
         rawQuery: { ids: [9, 5, 1] },
       }),
     );
-    expect((answer.request as ClientRequest).path).toBe('/artists?ids=9&ids=5&ids=1&');
+    expect(answer.request.url).toBe(`${config.baseUrl}/artists?ids=9&ids=5&ids=1&`);
     expect(answer.data.data.map(({ id }: { id: number }) => id)).toEqual([1, 5, 9]);
   });
 

@@ -32,7 +32,8 @@ const keyByPosition = (_: unknown, index: number) => String(index);
 function reloadUnreadCount() {
   const cache = QueryClientService.getQueryClient()?.getQueryCache();
   for (const query of cache?.findAll({ queryKey: notificationKeys.getUnreadNotiCount.queryKey }) ?? []) {
-    query.fetch().catch(() => undefined);
+    // A count asked for before the list was marked read may still be on its way: it is dropped.
+    query.fetch(undefined, { cancelRefetch: true }).catch(() => undefined);
   }
 }
 

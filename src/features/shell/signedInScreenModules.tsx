@@ -1,4 +1,5 @@
-// Every signed-in screen in one module: devices import it whole, the web build on first use.
+// Every screen off the first screen's road (the signed-in ones with their tabs, the sign-up steps) in one module:
+// devices import it whole, the web build on first use.
 export { BookmarkedPosts } from '@/features/settings/BookmarkedPosts';
 export { CommentedPosts } from '@/features/settings/CommentedPosts';
 export { EditMyArtists } from '@/features/profile/EditMyArtists';
@@ -11,6 +12,8 @@ export { FansignHome } from '@/features/web/FansignHome';
 export { Leave } from '@/features/settings/Leave';
 export { LikedPosts } from '@/features/settings/LikedPosts';
 export { MyAccount } from '@/features/settings/MyAccount';
+export { MyArtists } from '@/features/sign-in/MyArtists';
+export { MyInterests } from '@/features/sign-in/MyInterests';
 export { NotificationHome } from '@/features/notification/NotificationHome';
 export { NotificationSettings } from '@/features/settings/NotificationSettings';
 export { OrvantaHome } from '@/features/web/OrvantaHome';
@@ -19,6 +22,11 @@ export { ProfileEdit } from '@/features/profile/ProfileEdit';
 export { ProfileHome } from '@/features/profile/ProfileHome';
 export { SearchHome } from '@/features/board/search/SearchHome';
 export { SettingHome } from '@/features/settings/SettingHome';
+export { SignUpForm } from '@/features/sign-in/SignUpForm';
+export { TabsEntry } from '@/features/shell/tabs/TabsEntry';
+export { TermsOfService } from '@/features/sign-in/TermsOfService';
 export { UserProfile } from '@/features/profile/UserProfile';
 export { Verification } from '@/features/settings/Verification';
 export { WebBrowse } from '@/features/web/WebBrowse';
+// The request layer rides in the same chunk on the web (src/api/requestLayer.web.ts).
+export * as requestLayer from '@/api/requestLayerModules';

@@ -10,8 +10,9 @@ let screens: Promise<Screens> | undefined;
 const loadScreens = () => (screens ??= import('./signedInScreenModules'));
 
 /**
- * The web build's signed-in screens load with the first of them: a new user's first screen, and
- * the start-up of every page, carry none of their code or of the libraries only they use.
+ * The web build's signed-in screens and sign-up steps load with the first of them: a new user's
+ * first screen, and the start-up of every page, carry none of their code or of the libraries only
+ * they use.
  */
 function lazyScreen(name: keyof Screens): ComponentType<object> {
   const Loaded = lazy(async () => ({ default: (await loadScreens())[name] as ComponentType<object> }));
@@ -36,6 +37,8 @@ export const FansignHome = lazyScreen('FansignHome');
 export const Leave = lazyScreen('Leave');
 export const LikedPosts = lazyScreen('LikedPosts');
 export const MyAccount = lazyScreen('MyAccount');
+export const MyArtists = lazyScreen('MyArtists');
+export const MyInterests = lazyScreen('MyInterests');
 export const NotificationHome = lazyScreen('NotificationHome');
 export const NotificationSettings = lazyScreen('NotificationSettings');
 export const OrvantaHome = lazyScreen('OrvantaHome');
@@ -44,6 +47,9 @@ export const ProfileEdit = lazyScreen('ProfileEdit');
 export const ProfileHome = lazyScreen('ProfileHome');
 export const SearchHome = lazyScreen('SearchHome');
 export const SettingHome = lazyScreen('SettingHome');
+export const SignUpForm = lazyScreen('SignUpForm');
+export const TabsEntry = lazyScreen('TabsEntry');
+export const TermsOfService = lazyScreen('TermsOfService');
 export const UserProfile = lazyScreen('UserProfile');
 export const Verification = lazyScreen('Verification');
 export const WebBrowse = lazyScreen('WebBrowse');

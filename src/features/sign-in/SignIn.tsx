@@ -4,7 +4,7 @@ import { SignInAssets } from '@/assets/sign-in';
 import { CommonButton } from '@/components/CommonButton';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
-import { CommonImage } from '@/components/image/CommonImage';
+import { BundledImage } from '@/components/image/BundledImage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
@@ -50,13 +50,10 @@ export function SignIn() {
         <ScreenErrorBoundary>
           <Spacer space={30} />
           <View style={styles.logoBox}>
-            <CommonImage
-              url={SignInAssets.orvantaLogoSplash2}
+            <BundledImage
+              source={SignInAssets.orvantaLogoSplash2}
               accessibilityLabel="Orvanta"
-              type="whole"
-              resizeMode="contain"
-              hasBackground={false}
-              enabledCache
+              placeholder="whole"
               style={styles.logo}
             />
           </View>

@@ -11,7 +11,7 @@ import {
 
 import { WalkthroughAssets } from '@/assets/walkthrough';
 import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
-import { CommonImage } from '@/components/image/CommonImage';
+import { BundledImage } from '@/components/image/BundledImage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
@@ -44,6 +44,8 @@ export function Walkthrough() {
   const bottomButtonRoom = useBottomButtonRoom();
   const { width } = useWindowDimensions();
   const [pageIndex, setPageIndex] = useState(0);
+  // The last page whose picture is drawn: a later one is fetched once a swipe brings it in view.
+  const [lastNearPage, setLastNearPage] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
 
   const handleScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -51,6 +53,8 @@ export function Walkthrough() {
     listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(nativeEvent.contentOffset.x / width);
       if (page !== pageIndex && page >= 0 && page < PAGES.length) setPageIndex(page);
+      const inView = Math.min(Math.ceil(nativeEvent.contentOffset.x / width), PAGES.length - 1);
+      if (inView > lastNearPage) setLastNearPage(inView);
     },
   });
 
@@ -81,14 +85,9 @@ export function Walkthrough() {
             >
               {PAGES.map(({ picture, text }, index) => (
                 <View key={index} style={[styles.page, { width }]}>
-                  <CommonImage
-                    url={picture}
-                    accessibilityLabel={text}
-                    style={styles.picture}
-                    resizeMode="contain"
-                    hasBackground={false}
-                    enabledCache
-                  />
+                  {index <= lastNearPage && (
+                    <BundledImage source={picture} accessibilityLabel={text} style={styles.picture} />
+                  )}
                 </View>
               ))}
             </Animated.ScrollView>

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { handleCustomError, KO } from '@/api/error';
-import { AuthQueryApi } from '@/api/query/AuthQueryApi';
 import { appleAuthentication } from '@/platform/appleAuthentication';
 
+import { loginOperations } from './afterLogin/loginOperations';
 import { useSocialLoginMutation } from './afterLogin/useSocialLoginMutation';
 
 export function useLoginWithApple() {
-  const { signIn } = useSocialLoginMutation(AuthQueryApi.loginApple(), 'APPLE');
+  const { signIn } = useSocialLoginMutation(loginOperations('loginApple'), 'APPLE');
 
   const handlePressAppleLogin = useCallback(
     () =>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { AuthQueryApi } from '@/api/query/AuthQueryApi';
 import { AppConfig } from '@/config/appConfig';
 import { googleSignIn, type GoogleSignInOutcome } from '@/platform/googleSignIn';
 
+import { loginOperations } from './afterLogin/loginOperations';
 import { useSocialLoginMutation } from './afterLogin/useSocialLoginMutation';
 
 class GoogleSignInEnded extends Error {}
@@ -27,7 +27,7 @@ async function getGoogleAccessToken(): Promise<string | undefined> {
 }
 
 export function useLoginWithGoogle() {
-  const { signIn } = useSocialLoginMutation(AuthQueryApi.loginGoogle(), 'GOOGLE');
+  const { signIn } = useSocialLoginMutation(loginOperations('loginGoogle'), 'GOOGLE');
 
   useEffect(() => {
     googleSignIn.configure({

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { AuthQueryApi } from '@/api/query/AuthQueryApi';
 import { kakaoLogin } from '@/platform/kakaoLogin';
 
+import { loginOperations } from './afterLogin/loginOperations';
 import { useSocialLoginMutation } from './afterLogin/useSocialLoginMutation';
 
 export function useLoginWithKakao() {
-  const { signIn } = useSocialLoginMutation(AuthQueryApi.loginKakao(), 'KAKAO');
+  const { signIn } = useSocialLoginMutation(loginOperations('loginKakao'), 'KAKAO');
 
   const handlePressKakaoLogin = useCallback(
     () =>

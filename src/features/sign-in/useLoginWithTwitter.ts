@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
-import { AuthQueryApi } from '@/api/query/AuthQueryApi';
 import { authBrowser } from '@/platform/authBrowser';
 import { isIos } from '@/platform/os';
 import { AuthService } from '@/services/storage/AuthService';
 
-import { runTwitterOAuthExchange } from './twitter/runTwitterOAuthExchange';
+import { loginOperations } from './afterLogin/loginOperations';
 import { useSocialLoginMutation } from './afterLogin/useSocialLoginMutation';
+import { runTwitterOAuthExchange } from './twitter/runTwitterOAuthExchange';
 
 const TWITTER_CALLBACK_URL = isIos() ? 'orvanta://' : authBrowser.makeRedirectUri();
 
 export function useLoginWithTwitter() {
-  const { signIn } = useSocialLoginMutation(AuthQueryApi.loginTwitter(), 'X');
+  const { signIn } = useSocialLoginMutation(loginOperations('loginTwitter'), 'X');
 
   const handlePressTwitterLogin = useCallback(
     () =>

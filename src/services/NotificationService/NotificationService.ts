@@ -1,4 +1,4 @@
-import { notificationInitApi } from '@/api/init';
+import { loadRequestLayer } from '@/api/requestLayer';
 import { PushMessaging, type PushMessage } from '@/platform/messaging';
 import { LocalNotifications, type LocalNotificationEvent } from '@/platform/notifee';
 import { AuthService } from '@/services/storage/AuthService';
@@ -27,6 +27,7 @@ async function handleNotificationEvent({ isPress, data }: LocalNotificationEvent
   handOverDeepLinkPath(deepLinkValue);
   if (notificationId === null) return;
   // An init call: a failure shows the API error handler's alert and resolves with nothing.
+  const { notificationInitApi } = await loadRequestLayer();
   await notificationInitApi.checkNotification({ params: { id: Number(notificationId) }, body: null });
 }
 

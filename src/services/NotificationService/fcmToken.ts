@@ -1,4 +1,4 @@
-import { UserInitApi } from '@/api/init';
+import { loadRequestLayer } from '@/api/requestLayer';
 import { PushMessaging } from '@/platform/messaging';
 import { AuthService } from '@/services/storage/AuthService';
 
@@ -14,6 +14,7 @@ export function getFcmToken(): Promise<string | null> {
 export async function unregisterFcmToken(): Promise<void> {
   const storedToken = AuthService.getFcmToken();
   if (!storedToken) return;
+  const { UserInitApi } = await loadRequestLayer();
   await UserInitApi.unregisterFcmToken({ body: { token: storedToken } });
   AuthService.deleteFcm();
 }
@@ -28,6 +29,7 @@ async function replaceRegisteredToken(appToken: string): Promise<void> {
     if (!signedIn()) return;
     const token = await getFcmToken();
     if (!token || !signedIn()) return;
+    const { UserInitApi } = await loadRequestLayer();
     await UserInitApi.registerFcmToken({ body: { token } });
     if (!signedIn()) return;
     AuthService.setFcmToken(token);

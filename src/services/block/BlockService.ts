@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QueryClientService } from '@/api/QueryClientService';
-import { UserQueryApi } from '@/api/query/UserQueryApi';
+import { loadRequestLayer } from '@/api/requestLayer';
 import { realtimeDatabase } from '@/platform/realtimeDatabase';
 import { AuthService } from '@/services/storage/AuthService';
 import { TimeoutError, withTimeout } from '@/utils/withTimeout';
@@ -48,6 +48,7 @@ function checkAccount(startedIn: number): void {
 
 async function getOwnUserId(startedIn: number): Promise<string> {
   if (ownUserId !== null) return ownUserId;
+  const { UserQueryApi } = await loadRequestLayer();
   const result = await UserQueryApi.getMyProfile().query();
   checkAccount(startedIn);
   const id = result.status === 200 ? String(result.body.id) : '';

@@ -2,7 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { log } from '@react-native-firebase/crashlytics';
-import axios from 'axios';
+
+import { sendHttpRequest } from '@/api/http/sendHttpRequest';
 
 import { CrashlyticsService } from './CrashlyticsService';
 
@@ -33,14 +34,13 @@ beforeEach(() => jest.mocked(log).mockClear());
 
 async function failedRequest(address: string): Promise<unknown> {
   try {
-    await axios.post(
-      `${address}/users/me/fcm-token?take=20`,
-      { token: SENTINEL },
-      {
-        headers: { Authorization: `Bearer ${SENTINEL}`, 'Content-Type': 'application/json' },
-        timeout: 2000,
-      },
-    );
+    await sendHttpRequest({
+      method: 'POST',
+      url: `${address}/users/me/fcm-token?take=20`,
+      headers: { Authorization: `Bearer ${SENTINEL}`, 'Content-Type': 'application/json' },
+      data: JSON.stringify({ token: SENTINEL }),
+      timeout: 2000,
+    });
   } catch (error) {
     return error;
   }
@@ -50,7 +50,7 @@ async function failedRequest(address: string): Promise<unknown> {
 describe('an HTTP client error', () => {
   it.each([
     ['answered 500', () => serverAddress, 500, 'ERR_BAD_RESPONSE'],
-    ['refused', () => closedAddress, undefined, 'ECONNREFUSED'],
+    ['refused', () => closedAddress, undefined, 'ERR_NETWORK'],
   ])('%s is written without its token, headers or body', async (_case, address, status, code) => {
     const error = await failedRequest(address());
 

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { handleCustomError } from '@/api/error/customErrorHandler';
 import { KO } from '@/api/error/KO';
+import { sendHttpRequest } from '@/api/http/sendHttpRequest';
 import { AppConfig } from '@/config/appConfig';
 import { loadTwitterSigner } from '@/platform/loadTwitterSigner';
 import { AuthService } from '@/services/storage/AuthService';
@@ -24,9 +23,11 @@ export async function logoutTwitter(): Promise<void> {
       { url, method: 'POST' },
       { key, secret: AuthService.getTwitterTokenSecret() ?? '' },
     );
-    // An empty body rather than none, so that the HTTP client keeps the content type.
-    await axios.post(url, '', {
+    await sendHttpRequest({
+      method: 'POST',
+      url,
       headers: { Authorization: authorization, 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: '',
       timeout: TWITTER_LOGOUT_TIMEOUT_MS,
       validateStatus: () => true,
     });

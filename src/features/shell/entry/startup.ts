@@ -1,3 +1,7 @@
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
+
+import { moveStartAddress } from './moveStartAddress';
 import { runStartupWork } from './runStartupWork';
 
-runStartupWork();
+afterFirstScreen(runStartupWork);
+moveStartAddress();

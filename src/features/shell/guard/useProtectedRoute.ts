@@ -9,8 +9,9 @@ import { EventBus } from '@/services/EventBus';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStore } from '@/stores/authStore';
 
-import { HOME_PATH, SIGN_IN_PATH, WALKTHROUGH_PATH } from './appScreenRoutes';
+import { HOME_PATH, SIGN_IN_PATH } from './appScreenRoutes';
 import { checkDeepLinkPath } from './checkDeepLinkPath';
+import { firstScreenPath } from './firstScreenPath';
 import { isSignedIn } from './isSignedIn';
 import { resetRoutesButLastRoute } from './resetRoutesButLastRoute';
 import { useHandleJsonPayloadInDeeplink } from './useHandleJsonPayloadInDeeplink';
@@ -135,7 +136,6 @@ export function useProtectedRoute(): void {
       return;
     }
     if (pathname !== '/') return;
-    if (signedIn) router.replace(HOME_PATH);
-    else router.replace(AuthService.getIsOnboardingCompleted() ? SIGN_IN_PATH : WALKTHROUGH_PATH);
+    router.replace(firstScreenPath(signedIn, AuthService.getIsOnboardingCompleted()));
   }, [navigatorReady, linksStarted, pending, user, pathname, inAuthGroup, navigationRef, followDeepLink]);
 }

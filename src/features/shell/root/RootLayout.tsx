@@ -11,9 +11,11 @@ import { RootErrorFallback } from '@/components/RootErrorFallback';
 import { useAppFonts } from '@/components/theme/useAppFonts';
 import { Toast } from '@/components/toast/Toast';
 import { AuthProvider } from '@/features/shell/guard/AuthProvider';
+import { afterFirstScreen, firstScreenDrawn } from '@/platform/afterFirstScreen';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
+import { AuthService } from '@/services/storage/AuthService';
 
 import { createAppQueryClient } from './createAppQueryClient';
 import { ReLoginErrorBoundary } from './ReLoginErrorBoundary';
@@ -29,13 +31,14 @@ export function RootLayout() {
   QueryClientService.setQueryClient(queryClient);
   useKeyboardHeight();
 
-  const [blockListSettled, setBlockListSettled] = useState(false);
+  // Signed out there is no list to load: the first screen does not wait for the attempt.
+  const [blockListSettled, setBlockListSettled] = useState(() => !AuthService.getAppToken());
   // The web preview loads its faces at run time; device builds embed them.
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = blockListSettled && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
-    CrashlyticsService.logError('App mounted.', '');
+    afterFirstScreen(() => CrashlyticsService.logError('App mounted.', ''));
   }, []);
 
   useEffect(() => {
@@ -49,7 +52,9 @@ export function RootLayout() {
   }, []);
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {});
+    firstScreenDrawn();
   }, [ready]);
 
   if (!ready) return null;

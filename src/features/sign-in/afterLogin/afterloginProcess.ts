@@ -1,8 +1,7 @@
 import type { LoginProvider } from '@contract/models';
 
-import { ImageInitApi } from '@/api/init/ImageInitApi';
-import { UserInitApi } from '@/api/init/UserInitApi';
 import { QueryClientService } from '@/api/QueryClientService';
+import { loadRequestLayer } from '@/api/requestLayer';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { NotificationService } from '@/services/NotificationService';
@@ -13,6 +12,7 @@ export type AfterloginProcessArgs = { appToken: string; authMethod: LoginProvide
 
 async function loadImage(id: string | null) {
   if (!id) return null;
+  const { ImageInitApi } = await loadRequestLayer();
   const result = await ImageInitApi.getImage({ query: { id } });
   return result?.body ?? null;
 }
@@ -34,6 +34,7 @@ export async function afterloginProcess({
     AuthService.setAppToken(appToken);
     AuthService.setAuthMethod(authMethod);
 
+    const { UserInitApi } = await loadRequestLayer();
     const profileResult = await UserInitApi.getMyProfile();
     const authMethodsResult = await UserInitApi.getAuthMethods();
     // The init calls have already shown the alert for their failure.

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { AxiosError } from 'axios';
 import { BackHandler } from 'react-native';
 
 import type { SignUpBody } from '@contract/models';
 
+import type { HttpRequestError } from '@/api/http/HttpRequestError';
 import { httpRequestError } from '@/api/testing/httpRequestError';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
@@ -133,7 +133,7 @@ describe('account creation', () => {
 
     const { outcome } = await create();
 
-    expect((outcome as AxiosError).response?.status).toBe(413);
+    expect((outcome as HttpRequestError).response?.status).toBe(413);
     expect(mockSignUp.requests).toEqual([]);
     expect(shownTitle()).toBeNull();
     expect(process().tempAuthMethodId).toBe('temp-1');

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { sendHttpRequest } from '@/api/http/sendHttpRequest';
 import { AppConfig } from '@/config/appConfig';
 import { authBrowser } from '@/platform/authBrowser';
 import { loadTwitterSigner } from '@/platform/loadTwitterSigner';
@@ -21,13 +20,14 @@ export class TwitterLoginFailed extends Error {
 // Straight to X: not the app's request functions, so no app token goes with these.
 async function postSigned(url: string, data: Record<string, string>): Promise<Record<string, string>> {
   const getTwitterAuthorizationHeader = await loadTwitterSigner();
-  const response = await axios.post<string>(url, undefined, {
+  const response = await sendHttpRequest<string>({
+    method: 'POST',
+    url,
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       Authorization: getTwitterAuthorizationHeader({ url, method: 'POST', data }),
     },
     responseType: 'text',
-    transformResponse: (text: string) => text,
     timeout: TIMEOUT_MS,
   });
   return parseFormEncoded(typeof response.data === 'string' ? response.data : '');
