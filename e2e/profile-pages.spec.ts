@@ -159,7 +159,7 @@ test('another user’s profile opens from a post’s author line and is reported
     await session.open(deepLinkAddress('fanToFan/2'));
     await waitForPath(page, '/fanToFan/2');
     await page
-      .getByRole('link', { name: /^Joon, .*Open the profile$/ })
+      .getByRole('link', { name: /^Joon\b/ })
       .filter({ visible: true })
       .click();
     await waitForPath(page, '/profile/2');

@@ -15,7 +15,7 @@ const server = standInServer();
 const mockPush = jest.fn();
 const mockListeners = new Map<string, () => void>();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
+  useRouter: () => ({ push: mockPush, canGoBack: () => true, back: jest.fn() }),
   useSegments: () => ['(auth)', '(notification)', 'notification-home'],
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
@@ -63,7 +63,7 @@ describe('NotificationHome', () => {
     await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
 
     expect(server.requestCount('GET', '/notifications')).toBe(1);
-    expect(screen.getAllByRole('button', { name: /^Unread: / })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /, unread$/ })).toHaveLength(4);
     expect(screen.getByRole('button', { name: /^Unknown has liked your post '/ })).toBeOnTheScreen();
     client.clear();
   });
@@ -72,7 +72,7 @@ describe('NotificationHome', () => {
     blockSpy = jest.spyOn(BlockService, 'isBlockedUser').mockImplementation((userId) => userId === '2');
     await server.signIn(1);
     const { client } = renderList();
-    await screen.findByRole('button', { name: /^Unread: Sora has replied to you with '/ });
+    await screen.findByRole('button', { name: /\bSora has replied to you with '.*, unread$/ });
 
     expect(rows()).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /Joon/ })).toBeNull();
@@ -82,7 +82,7 @@ describe('NotificationHome', () => {
   it('a press marks that notification read and opens its post', async () => {
     await server.signIn(1);
     const { client } = renderList();
-    const row = await screen.findByRole('button', { name: /^Unread: Sora has replied to you with '/ });
+    const row = await screen.findByRole('button', { name: /\bSora has replied to you with '.*, unread$/ });
 
     fireEvent.press(row);
 

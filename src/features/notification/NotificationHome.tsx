@@ -1,4 +1,4 @@
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { BlockService } from '@/services/block/BlockService';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { NotificationItem } from './NotificationItem';
 import { filterNotifications } from './notificationText';
@@ -93,11 +94,11 @@ function NotificationList() {
 
 /** The signed-in user's notifications, newest first. */
 export function NotificationHome() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   return (
     <ScreenErrorBoundary>
       <ScreenWrapper>
-        <ScreenHeader title="Notifications" hasRight={false} onPressLeft={() => router.back()} />
+        <ScreenHeader title="Notifications" hasRight={false} onPressLeft={() => goBack()} />
         <NotificationList />
       </ScreenWrapper>
     </ScreenErrorBoundary>

@@ -14,7 +14,9 @@ const mockSave = jest.fn(async () => undefined);
 jest.mock('./edit/useHandlePressEditFetch', () => ({
   useHandlePressEditFetch: () => ({ handlePressEditFetch: mockSave }),
 }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), canGoBack: () => true, back: jest.fn() }),
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -50,6 +50,7 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
     <View>
       <ScrollView
         ref={scroller}
+        testID="hot-topics"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -64,7 +65,12 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
         ))}
       </ScrollView>
       <Spacer space={10} />
-      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.dots}
+        testID="hot-topics-dots"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {ftfPopularsData.map((item, dot) => (
           <View
             key={item.postId}

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,7 +23,7 @@ const mockBack = jest.fn();
 const mockPush = jest.fn();
 let mockRouteId = '2';
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack, push: mockPush }),
+  useRouter: () => ({ canGoBack: () => true, back: mockBack, push: mockPush }),
   useLocalSearchParams: () => ({ id: mockRouteId }),
 }));
 
@@ -142,7 +142,7 @@ describe('writing comments and replies', () => {
     const listener = EventBus.addEventListener('hasCommentReplyPosted', (id) => replyEvents.push(id));
 
     // A press on a comment's text opens the bar in reply mode for its thread, naming its author.
-    await screen.findByLabelText(/^Hana, /);
+    await screen.findAllByText('Hana');
     fireEvent.press(screen.getByTestId('comment-text'));
     expect(await screen.findByText('Writing a reply to Hana')).toBeTruthy();
     const threadReads = server.requestCount('GET', '/comments/7/replies');
@@ -153,9 +153,9 @@ describe('writing comments and replies', () => {
     await waitFor(() => expect(server.requestCount('GET', '/comments/7/replies')).toBe(threadReads + 1));
 
     // Reply mode outlives the send; its banner's cancel ends it.
-    fireEvent.press(screen.getByLabelText('Write a comment'));
+    fireEvent.press(screen.getByLabelText(/, write a comment$/));
     fireEvent.press(await screen.findByLabelText('Cancel the reply'));
-    fireEvent.press(screen.getByLabelText('Write a comment'));
+    fireEvent.press(screen.getByLabelText(/, write a comment$/));
     expect(screen.queryByText('Writing a reply to Hana')).toBeNull();
     const postReads = server.requestCount('GET', '/ftf/posts/2');
     const listReads = server.requestCount('GET', '/posts/2/comments');
@@ -185,7 +185,7 @@ describe('writing comments and replies', () => {
     await signInAs(1, 'Hana');
     renderPost('2');
     await screen.findByText('I was there too!');
-    fireEvent.press(screen.getByLabelText('Write a comment'));
+    fireEvent.press(screen.getByLabelText(/, write a comment$/));
 
     await setFault({ route: 'addComment', status: 500, times: 1 });
     await writeAndPost('Keep me');
@@ -293,7 +293,7 @@ describe('refetches after a mutation', () => {
     {
       what: 'a like of the post refetches the post only',
       postId: '2',
-      press: () => screen.getByLabelText(/^(Like|Unlike)$/),
+      press: () => screen.getByLabelText(/^(Like|Unlike) post, \d+ likes$/),
       refetched: ['/ftf/posts/2'],
       kept: ['/posts/2/comments', '/comments/7/replies'],
     },
@@ -426,13 +426,13 @@ describe('guards', () => {
   it('sends one like while the first is on its way, however late the second press', async () => {
     await signInAs(1, 'Hana');
     renderPost('2');
-    const like = await screen.findByLabelText(/^(Like|Unlike)$/);
-    const route = like.props.accessibilityLabel === 'Like' ? 'likePost' : 'unlikePost';
+    const like = await screen.findByLabelText(/^(Like|Unlike) post, \d+ likes$/);
+    const route = like.props.accessibilityLabel.startsWith('Like') ? 'likePost' : 'unlikePost';
     const path = route === 'likePost' ? '/posts/2/like' : '/posts/2/unlike';
     await setFault({ route, delayMs: 800, times: 1 });
     fireEvent.press(like);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    fireEvent.press(screen.getByLabelText(/^(Like|Unlike)$/));
+    fireEvent.press(screen.getByLabelText(/^(Like|Unlike) post, \d+ likes$/));
     await waitFor(() => expect(server.requestCount('POST', path)).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(server.requestCount('POST', path)).toBe(1);
@@ -467,11 +467,13 @@ describe("a reply's options", () => {
     renderPost('1');
     // Hana's reply in the thread of Joon's comment.
     await screen.findByText('Thanks, see you there');
-    const hanaLine = await screen.findByLabelText(/^Hana, 20m/);
+    // Author lines are the links that show a name and an age.
+    const lines = screen
+      .getAllByRole('link')
+      .filter((link) => within(link).queryByText(/^(\d+m|Just now)$/) !== null);
+    const hanaLine = lines.find((link) => within(link).queryByText('20m') !== null);
     const options = screen.getAllByLabelText('More options');
-    const lines = screen.getAllByLabelText(/, (\d+m|Just now)\. Open the profile$/);
-    // The post's own author line has no options button.
-    fireEvent.press(options[lines.indexOf(hanaLine) - 1]);
+    fireEvent.press(options[lines.indexOf(hanaLine!) - 1]);
     fireEvent.press(await screen.findByLabelText('Leave a reply'));
     expect(await screen.findByText('Writing a reply to Hana')).toBeTruthy();
 

@@ -51,7 +51,7 @@ export function FtfPostAuthor({
       <ThrottledTouchable
         style={styles.left}
         accessibilityRole="link"
-        accessibilityLabel={`${name}, ${age}. Open the profile`}
+        // Named by what it shows, the name and the post's age.
         onPress={() => router.push(`/(auth)/profile/${authorQueryData?.id ?? 0}` as Href)}
       >
         <ProfileImage size={40} url={authorQueryData?.profileImage?.url ?? ''} />

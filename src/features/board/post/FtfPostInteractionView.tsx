@@ -78,7 +78,7 @@ export function FtfPostInteractionView({
           uri={isLiked ? PostIcons.heartRed : PostIcons.heartBlack}
           count={likeCount}
           onPress={handlePressLike}
-          accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
+          accessibilityLabel={`${isLiked ? 'Unlike' : 'Like'} post, ${likeCount} likes`}
           selected={isLiked}
           disabled={likeFlight.isRunning}
         />
@@ -94,7 +94,7 @@ export function FtfPostInteractionView({
           size={18}
           count={shareCount}
           onPress={handlePressShare}
-          accessibilityLabel="Share"
+          accessibilityLabel={`Share, ${shareCount} shares`}
         />
         <Spacer space={40} horizontal />
       </View>

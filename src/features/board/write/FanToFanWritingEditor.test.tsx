@@ -11,7 +11,7 @@ import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore'
 import { ARTISTS_PICK_PATH } from './CategorySelectView';
 import { FanToFanWritingEditor } from './FanToFanWritingEditor';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
+const mockRouter = { canGoBack: () => true, back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const METRICS = {

@@ -17,6 +17,7 @@ import { AuthService } from '@/services/storage/AuthService';
 import { AlertResultType, useAuthStore, useUiStoreSlice } from '@/stores';
 import type { AlertState } from '@/stores/alertTypes';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { validateData } from './validateData';
 
@@ -40,6 +41,7 @@ const statusOf = (error: unknown) => (isHttpRequestError(error) ? error.response
  */
 export function useHandlePressPostButton(selectedImages: PickedImage[] | null) {
   const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const alert = useAlert();
   const { user } = useAuthStore(AUTH_PICKED);
   const { mutateAsync: uploadImage } = ImageQueryApi.uploadImage().useMutation();
@@ -95,13 +97,13 @@ export function useHandlePressPostButton(selectedImages: PickedImage[] | null) {
       await sleep(POST_ADDED_DELAY_MS);
       closeProgress();
       // Left already (the notice was closed by the back action, then the editor): nothing to close.
-      if (mounted.current) router.back();
+      if (mounted.current) goBack();
       Toast.show({ message: KO.POST_ADDED });
     } finally {
       posting.current = false;
       if (!posted) closeProgress();
     }
-  }, [alert, selectedImages, uploadImage, addFtfPost, router]);
+  }, [alert, selectedImages, uploadImage, addFtfPost, goBack]);
 
   return useCallback(async () => {
     if (posting.current) return;

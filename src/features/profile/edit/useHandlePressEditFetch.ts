@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import type { Image, ProfileDetail } from '@contract/models';
@@ -11,6 +10,7 @@ import { sleep } from '@/components/utils/sleep';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { useAuthStoreSlice } from '@/stores/authStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { buildEditProfileBody, withPictureIds, type EditProfileBody } from './buildEditProfileBody';
 import { useProfileEditStoreSlice, type EditProfileUser } from './profileEditStore';
@@ -49,7 +49,7 @@ export function savedUser(
  * handler's alert says so); any other failure shows the editor's own failure alert.
  */
 export function useHandlePressEditFetch() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.profile);
   const { show, hide } = useAlert();
   const { uploadImages } = useImageUpload();
   const { mutateAsync: editMyProfile } = UserQueryApi.editMyProfile().useMutation();
@@ -88,7 +88,7 @@ export function useHandlePressEditFetch() {
       void show({ contentType: 'DEFAULT', title: 'Done' });
       await sleep(DONE_ALERT_MS);
       await hide();
-      router.back();
+      goBack();
       if (uploaded.profile) auth.setProfileImage(uploaded.profile);
       if (uploaded.background) auth.setBackgroundImage(uploaded.background);
     } catch (error) {
@@ -98,7 +98,7 @@ export function useHandlePressEditFetch() {
     } finally {
       saving.current = false;
     }
-  }, [show, hide, uploadOne, editMyProfile, router]);
+  }, [show, hide, uploadOne, editMyProfile, goBack]);
 
   return { handlePressEditFetch };
 }
