@@ -40,7 +40,8 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
     return () => clearInterval(timer);
   }, [isPlaying, count, width]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The browser reports no end of a swipe's momentum: the index follows the card in view as it scrolls.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAtOffset(event.nativeEvent.contentOffset.x, width, count);
     shownIndex.current = page;
     setIndex(page);
@@ -54,8 +55,7 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {ftfPopularsData.map((item) => (

@@ -8,6 +8,8 @@ import { TabBarIconEnum } from './TabBarIconEnum';
 
 export { TabBarIconEnum } from './TabBarIconEnum';
 
+const TAB_LABEL_SIZE = 10;
+
 const TABS = [
   { name: 'fanToFan', label: 'Home', icon: TabBarIconEnum.FAN_TO_FAN },
   { name: 'orvanta', label: 'Shop', icon: TabBarIconEnum.ORVANTA },
@@ -22,7 +24,12 @@ export function TabsEntry() {
       screenOptions={{
         lazy: false,
         headerShown: false,
-        tabBarLabelStyle: { fontFamily: Fonts.main },
+        // The face's ascent and descent need a line of 1.6 times the tab bar's 10 px text.
+        tabBarLabelStyle: {
+          fontFamily: Fonts.main,
+          fontSize: TAB_LABEL_SIZE,
+          lineHeight: TAB_LABEL_SIZE * 1.6,
+        },
         tabBarActiveTintColor: Colors.LightRed,
         tabBarInactiveTintColor: Colors.Black,
       }}
