@@ -40,7 +40,7 @@ test('the notification list shows unread and read rows, opens a post, and marks 
     await unread.first().waitFor();
     assert.equal(await unread.count(), 4);
     await page
-      .getByRole('button', { name: /\bJoon has liked your comment '/ })
+      .getByRole('button', { name: /\bJoon has liked your comment '[^']*'$/ })
       .filter({ visible: true })
       .waitFor();
     await visibleText(page, 'Unknown').first().waitFor();

@@ -128,7 +128,7 @@ test('report a post and a comment with a reason', async () => {
 
     // Sora's comment (not her reply of 15 minutes ago): someone else's, so its options offer the report.
     await visibleText(page, 'Which store exactly?').waitFor();
-    await commentByAuthor(page, /^Sora, 18m/)
+    await commentByAuthor(page, /^Sora.*18m$/)
       .getByRole('button', { name: 'More options' })
       .first()
       .click();
@@ -173,9 +173,13 @@ test("block a post's author: confirm, the notice, back to Home, and their posts 
     await waitForPath(page, HOME_PATH, { checkAccessibility: false });
 
     // Joon wrote "Blue Orbit encore stage" and the comment "Good luck everyone!" on post 1.
-    await control(page, 'button', 'Fansign lucky draw this Saturday').first().waitFor();
-    assert.equal(await control(page, 'button', 'Blue Orbit encore stage').count(), 0);
-    await control(page, 'button', 'Fansign lucky draw this Saturday').first().click();
+    await control(page, 'button', /Fansign lucky draw this Saturday/)
+      .first()
+      .waitFor();
+    assert.equal(await control(page, 'button', /Blue Orbit encore stage/).count(), 0);
+    await control(page, 'button', /Fansign lucky draw this Saturday/)
+      .first()
+      .click();
     await waitForPath(page, '/fanToFan/1');
     await visibleText(page, 'Which store exactly?').waitFor();
     assert.equal(await visibleText(page, 'Good luck everyone!').count(), 0);

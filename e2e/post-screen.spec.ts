@@ -12,7 +12,9 @@ test('a post opened from Home shows its author, body and pictures, and the viewe
   try {
     const { page } = session;
     await signInPassingHome(session, 2);
-    await control(page, 'button', 'Fansign lucky draw this Saturday').first().click();
+    await control(page, 'button', /Fansign lucky draw this Saturday/)
+      .first()
+      .click();
     await waitForPath(page, '/fanToFan/1');
 
     await visibleText(page, 'Fansign lucky draw this Saturday').waitFor();

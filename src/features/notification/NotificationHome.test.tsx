@@ -92,26 +92,33 @@ describe('NotificationHome', () => {
     client.clear();
   });
 
-  it('marks everything read once when the screen is removed, then loads the unread count again', async () => {
-    await server.signIn(1);
-    const { client, unmount } = renderList();
-    const count = { refetched: 0 };
-    // The home header's disabled count, as it sits in the cache.
-    const observer = client.getQueryCache().build(client, {
-      queryKey: notificationKeys.getUnreadNotiCount.queryKey,
-      queryFn: async () => {
-        count.refetched += 1;
-        return NotificationQueryApi.getUnreadNotiCount().query();
-      },
-    });
-    await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
+  // The browser's own back removes the screen without the router's removal event.
+  it.each([
+    ['with the removal event', true],
+    ['without it', false],
+  ])(
+    'marks everything read once when the screen is removed %s, then loads the unread count again',
+    async (_, withEvent) => {
+      await server.signIn(1);
+      const { client, unmount } = renderList();
+      const count = { refetched: 0 };
+      // The home header's disabled count, as it sits in the cache.
+      const observer = client.getQueryCache().build(client, {
+        queryKey: notificationKeys.getUnreadNotiCount.queryKey,
+        queryFn: async () => {
+          count.refetched += 1;
+          return NotificationQueryApi.getUnreadNotiCount().query();
+        },
+      });
+      await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
 
-    act(() => mockListeners.get('beforeRemove')?.());
-    unmount();
+      if (withEvent) act(() => mockListeners.get('beforeRemove')?.());
+      unmount();
 
-    await waitFor(() => expect(count.refetched).toBe(1));
-    expect(server.requestCount('POST', '/notifications/check')).toBe(1);
-    expect(observer.state.data?.body).toEqual({ count: 0 });
-    client.clear();
-  });
+      await waitFor(() => expect(count.refetched).toBe(1));
+      expect(server.requestCount('POST', '/notifications/check')).toBe(1);
+      expect(observer.state.data?.body).toEqual({ count: 0 });
+      client.clear();
+    },
+  );
 });
