@@ -11,8 +11,8 @@ export type ContrastSighting = {
   screen: string;
 };
 
-// Each spec runs in a process of its own: the sightings meet in this file, which the runner names.
-const LOG_VARIABLE = 'E2E_CONTRAST_LOG';
+// Each spec runs in a process of its own: the sightings meet in the file that the runner names in
+// E2E_CONTRAST_LOG.
 
 type ContrastData = {
   fgColor?: string;
@@ -45,7 +45,7 @@ export function contrastSightings(results: Result[], screen: string): ContrastSi
 /** Notes the sightings for the run's summary; run alone (without the runner), a spec lists them itself. */
 export function recordContrast(sightings: ContrastSighting[]): void {
   if (sightings.length === 0) return;
-  const file = process.env[LOG_VARIABLE];
+  const file = process.env.E2E_CONTRAST_LOG;
   if (file) appendFileSync(file, sightings.map((sighting) => `${JSON.stringify(sighting)}\n`).join(''));
   else console.log(contrastSummary(sightings));
 }
@@ -68,7 +68,7 @@ export function contrastSummary(sightings: ContrastSighting[]): string {
 
 /** Names the run's log for the specs it starts. */
 export function setContrastLogFile(file: string): void {
-  process.env[LOG_VARIABLE] = file;
+  process.env.E2E_CONTRAST_LOG = file;
 }
 
 /** The summary of what the run's specs noted. */
