@@ -9,6 +9,7 @@ import { TabBarIconEnum } from './TabBarIconEnum';
 export { TabBarIconEnum } from './TabBarIconEnum';
 
 const TAB_LABEL_SIZE = 10;
+const TAB_ICON_SIZE = 24;
 
 const TABS = [
   { name: 'fanToFan', label: 'Home', icon: TabBarIconEnum.FAN_TO_FAN },
@@ -24,12 +25,14 @@ export function TabsEntry() {
       screenOptions={{
         lazy: false,
         headerShown: false,
-        // The face's ascent and descent need a line of 1.6 times the tab bar's 10 px text.
+        // The face's ascent and descent need a line of 1.5 times the 10 px label; the icon's box, as
+        // high as the 24 px icon, leaves the bar's room for that line.
         tabBarLabelStyle: {
           fontFamily: Fonts.main,
           fontSize: TAB_LABEL_SIZE,
-          lineHeight: TAB_LABEL_SIZE * 1.6,
+          lineHeight: TAB_LABEL_SIZE * 1.5,
         },
+        tabBarIconStyle: { height: TAB_ICON_SIZE },
         tabBarActiveTintColor: Colors.LightRed,
         tabBarInactiveTintColor: Colors.Black,
       }}
