@@ -25,12 +25,12 @@ export function TabsEntry() {
       screenOptions={{
         lazy: false,
         headerShown: false,
-        // The face's ascent and descent need a line of 1.5 times the 10 px label; the icon's box, as
-        // high as the 24 px icon, leaves the bar's room for that line.
+        // The face's ascent and descent need a line of 1.4 times the 10 px label, as the app's text
+        // has; the icon's box, as high as the 24 px icon, leaves the bar room for that line.
         tabBarLabelStyle: {
           fontFamily: Fonts.main,
           fontSize: TAB_LABEL_SIZE,
-          lineHeight: TAB_LABEL_SIZE * 1.5,
+          lineHeight: TAB_LABEL_SIZE * 1.4,
         },
         tabBarIconStyle: { height: TAB_ICON_SIZE },
         tabBarActiveTintColor: Colors.LightRed,
