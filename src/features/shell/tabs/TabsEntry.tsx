@@ -30,7 +30,7 @@ export function TabsEntry() {
         tabBarLabelStyle: {
           fontFamily: Fonts.main,
           fontSize: TAB_LABEL_SIZE,
-          lineHeight: TAB_LABEL_SIZE * 1.4,
+          lineHeight: Math.round(TAB_LABEL_SIZE * 1.4),
         },
         tabBarIconStyle: { height: TAB_ICON_SIZE },
         tabBarActiveTintColor: Colors.LightRed,
