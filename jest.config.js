@@ -48,7 +48,7 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/(dev-server|bench|scripts)/**/*.test.ts'],
+      testMatch: ['<rootDir>/(dev-server|bench|scripts|e2e)/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/env.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       moduleNameMapper: aliases,

@@ -36,23 +36,23 @@ test('the notification list shows unread and read rows, opens a post, and marks 
     await bell.click();
     await waitForPath(page, '/notification-home');
 
-    const unread = page.getByRole('button', { name: /^Unread: / }).filter({ visible: true });
+    const unread = page.getByRole('button', { name: /, unread$/ }).filter({ visible: true });
     await unread.first().waitFor();
     assert.equal(await unread.count(), 4);
     await page
-      .getByRole('button', { name: /^Joon has liked your comment '/ })
+      .getByRole('button', { name: /\bJoon has liked your comment '[^']*'$/ })
       .filter({ visible: true })
       .waitFor();
     await visibleText(page, 'Unknown').first().waitFor();
 
-    await page.getByRole('button', { name: /^Unread: Joon has liked your post '/ }).click();
+    await page.getByRole('button', { name: /\bJoon has liked your post '.*, unread$/ }).click();
     await waitForPath(page, '/fanToFan/1');
     assert.equal(await settledUnreadCount(token, 3), 3);
 
     await page.goBack();
     await waitForPath(page, '/notification-home');
     await page
-      .getByRole('button', { name: /^Joon has liked your post '/ })
+      .getByRole('button', { name: /\bJoon has liked your post '.*'$/ })
       .filter({ visible: true })
       .waitFor();
 

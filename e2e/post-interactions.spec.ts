@@ -27,7 +27,9 @@ test('like, bookmark and share a post: the marks and counts follow the server', 
     const token = await openPostAboveHome(session, 1, 2);
     const before = (await readAsUser<PostBody>(token, '/ftf/posts/2')).body;
 
-    const [press, pressed] = before.liked ? ['Unlike', 'Like'] : ['Like', 'Unlike'];
+    const [press, pressed] = (before.liked ? ['Unlike', 'Like'] : ['Like', 'Unlike']).map(
+      (verb) => new RegExp(`^${verb} post, \\d+ likes$`),
+    );
     await control(page, 'button', press).click();
     await control(page, 'button', pressed).waitFor();
     const likeCount = before.likeCount + (before.liked ? -1 : 1);
@@ -41,7 +43,7 @@ test('like, bookmark and share a post: the marks and counts follow the server', 
     await control(page, 'button', marked).waitFor();
     assert.equal((await readAsUser<PostBody>(token, '/ftf/posts/2')).body.bookmarked, !before.bookmarked);
 
-    await control(page, 'button', 'Share').click();
+    await control(page, 'button', /^Share, \d+ shares$/).click();
     const host = new URL(baseUrl()).host;
     await page.waitForFunction('window.__sharedTexts.length > 0');
     assert.deepEqual(await sharedTexts(page), [
@@ -58,7 +60,7 @@ test('write a comment and a reply to it: they appear, the toast shows and the th
     const { page } = session;
     const token = await openPostAboveHome(session, 2, 2);
 
-    await control(page, 'button', 'Write a comment').click();
+    await control(page, 'button', /, write a comment$/).click();
     await page
       .getByLabel('Comment', { exact: true })
       .filter({ visible: true })
@@ -155,7 +157,7 @@ test('report a post and a comment with a reason', async () => {
 
     // Sora's comment (not her reply of 15 minutes ago): someone else's, so its options offer the report.
     await visibleText(page, 'Which store exactly?').waitFor();
-    await commentByAuthor(page, /^Sora, 18m/)
+    await commentByAuthor(page, /^Sora.*18m$/)
       .getByRole('button', { name: 'More options' })
       .first()
       .click();
@@ -200,9 +202,13 @@ test("block a post's author: confirm, the notice, back to Home, and their posts 
     await waitForPath(page, HOME_PATH, { checkAccessibility: false });
 
     // Joon wrote "Blue Orbit encore stage" and the comment "Good luck everyone!" on post 1.
-    await control(page, 'button', 'Fansign lucky draw this Saturday').first().waitFor();
-    assert.equal(await control(page, 'button', 'Blue Orbit encore stage').count(), 0);
-    await control(page, 'button', 'Fansign lucky draw this Saturday').first().click();
+    await control(page, 'button', /Fansign lucky draw this Saturday/)
+      .first()
+      .waitFor();
+    assert.equal(await control(page, 'button', /Blue Orbit encore stage/).count(), 0);
+    await control(page, 'button', /Fansign lucky draw this Saturday/)
+      .first()
+      .click();
     await waitForPath(page, '/fanToFan/1');
     await visibleText(page, 'Which store exactly?').waitFor();
     assert.equal(await visibleText(page, 'Good luck everyone!').count(), 0);
@@ -218,7 +224,7 @@ test('a like the server refuses changes nothing on screen', async () => {
     const token = await openPostAboveHome(session, 3, 1);
     const before = (await readAsUser<PostBody>(token, '/ftf/posts/1')).body;
     const route = before.liked ? 'unlikePost' : 'likePost';
-    const label = before.liked ? 'Unlike' : 'Like';
+    const label = new RegExp(`^${before.liked ? 'Unlike' : 'Like'} post, \\d+ likes$`);
     await setFault(baseUrl(), { route, status: 500, times: 1 });
 
     await control(page, 'button', label).click();

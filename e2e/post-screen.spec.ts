@@ -13,11 +13,13 @@ test('a post opened from Home shows its author, body and pictures, and the viewe
   try {
     const { page } = session;
     await signInPassingHome(session, 2);
-    await control(page, 'button', 'Fansign lucky draw this Saturday').first().click();
+    await control(page, 'button', /Fansign lucky draw this Saturday/)
+      .first()
+      .click();
     await waitForPath(page, '/fanToFan/1');
 
     await visibleText(page, 'Fansign lucky draw this Saturday').waitFor();
-    await control(page, 'link', /^Hana, /)
+    await control(page, 'link', /^Hana\b/)
       .first()
       .waitFor();
     await visibleText(page, /The record shop in Hongdae runs a lucky draw/).waitFor();

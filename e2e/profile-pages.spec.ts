@@ -64,7 +64,9 @@ test('the Profile tab shows the signed-in user’s pictures, name, bio, favourit
         name: 'Ruzara DUDE: Senior(S) 5, Extrovert(E) 4, Multi(T) 3, Pro(P) 4, Creator(T) 2',
       })
       .waitFor();
-    await visibleButton(page, 'Trading photocards').waitFor();
+    await visibleButton(page, /Trading photocards/)
+      .first()
+      .waitFor();
 
     await visibleButton(page, 'Header picture').click();
     await page.getByRole('img', { name: 'Picture 1 of 1' }).filter({ visible: true }).first().waitFor();
@@ -243,7 +245,7 @@ test('another user’s profile opens from a post’s author line and is reported
     await session.open(deepLinkAddress('fanToFan/2'));
     await waitForPath(page, '/fanToFan/2');
     await page
-      .getByRole('link', { name: /^Joon, .*Open the profile$/ })
+      .getByRole('link', { name: /^Joon\b/ })
       .filter({ visible: true })
       .click();
     await waitForPath(page, '/profile/2');

@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
@@ -6,6 +7,7 @@ import { spec } from 'node:test/reporters';
 import { startServer } from '../dev-server/startServer';
 import { ensureChromium } from './support/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
+import { readContrastSummary, setContrastLogFile } from './support/contrastLog';
 
 // A port of its own, so that the tests can run beside a preview on 4010.
 const port = Number(process.env.E2E_PORT ?? 4020);
@@ -31,6 +33,10 @@ async function main(): Promise<number> {
     .sort()
     .map((name) => join(dir, name));
 
+  const logDir = mkdtempSync(join(tmpdir(), 'e2e-contrast-'));
+  const contrastLog = join(logDir, 'sightings.jsonl');
+  setContrastLogFile(contrastLog);
+
   let passed = 0;
   let failed = 0;
   let skipped = 0;
@@ -49,6 +55,10 @@ async function main(): Promise<number> {
     stream.once('end', resolve);
   });
   await server.close();
+
+  const contrast = readContrastSummary(contrastLog);
+  rmSync(logDir, { recursive: true, force: true });
+  if (contrast !== '') console.log(contrast);
 
   console.log(`${passed} passed, ${failed} failed` + (skipped > 0 ? `, ${skipped} skipped` : ''));
   return failed > 0 || passed === 0 ? 1 : 0;

@@ -27,7 +27,7 @@ test('a word of a post finds it and opens it; a word that matches nothing shows 
     await page.getByRole('img', { name: 'No search results' }).waitFor();
 
     await searchFor(page, 'encore');
-    const row = page.getByRole('button', { name: 'Blue Orbit encore stage', exact: true });
+    const row = page.getByRole('button', { name: /Blue Orbit encore stage/ }).first();
     await row.waitFor();
     await row.click();
     await page.waitForURL((url) => /^\/fanToFan\/\d+$/.test(url.pathname));

@@ -10,7 +10,7 @@ import { baseUrl } from './support/standIn';
 
 after(closeBrowser);
 
-const button = (page: Page, name: string) => visibleControl(page, 'button', name);
+const button = (page: Page, name: string | RegExp) => visibleControl(page, 'button', name);
 
 test('settings home shows the profile line, the rows and the terms links', async () => {
   const session = await startSession();
@@ -22,7 +22,7 @@ test('settings home shows the profile line, the rows and the terms links', async
     await visibleControl(page, 'img', 'Verified').waitFor();
     await visibleText(page, 'My Activies').waitFor();
     for (const row of ['Posts', 'Comments', 'Likes', 'Save', 'Logout']) await button(page, row).waitFor();
-    await button(page, 'Account Center, Vertified').waitFor();
+    await button(page, /^Account Center Vertified/).waitFor();
     await visibleText(page, 'Business Registration Number : 000-00-00000').waitFor();
 
     for (const [link, path] of [

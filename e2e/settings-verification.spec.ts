@@ -37,7 +37,7 @@ test('identity verification through the provider page marks the user verified', 
     assert.equal(new URL(page.url()).pathname, '/my-account');
 
     await session.open('/setting-home');
-    await visibleControl(page, 'button', 'Account Center, Vertified').waitFor();
+    await visibleControl(page, 'button', /^Account Center Vertified/).waitFor();
     await visibleControl(page, 'img', 'Verified').waitFor();
     await session.open('/profile/profile-home');
     // The header's mark comes first; the user's posts below it carry their own.
@@ -60,7 +60,7 @@ test('a failed verification shows "Failed to Verify ID" and leaves the user unve
     await visibleText(page, 'Confirm').click();
 
     await session.open('/setting-home');
-    await visibleControl(page, 'button', 'Account Center, Pre-vertification').waitFor();
+    await visibleControl(page, 'button', /^Account Center Pre-vertification/).waitFor();
   } finally {
     await session.close();
   }

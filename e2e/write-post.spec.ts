@@ -127,9 +127,10 @@ test('a post with a picture and two artists, after "Maybe later", leads its sub-
         .getByRole('radio', { name: 'Concert', exact: true })
         .filter({ visible: true }),
     );
-    const rows = page.getByRole('button', { name: /^(Encore night meetup|Blue Orbit encore stage)$/ });
+    // A row is named by what it shows, its title among it.
+    const rows = page.getByRole('button', { name: /(Encore night meetup|Blue Orbit encore stage)/ });
     await rows.first().waitFor();
-    assert.equal(await rows.first().getAttribute('aria-label'), 'Encore night meetup');
+    assert.match((await rows.first().textContent()) ?? '', /Encore night meetup/);
     await page.locator(`img[src*="${stored.imageIds[0]}"]`).first().waitFor();
   } finally {
     await session.close();

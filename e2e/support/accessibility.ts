@@ -3,10 +3,13 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { contrastSightings, recordContrast } from './contrastLog';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
+// WCAG 2.0's rules, and those that 2.1 and 2.2 add (a name holding the shown text, target sizes).
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-// The palette is the makers': contrast findings are reported, not failed.
+// The palette is the makers': contrast findings are listed once at the end of the run, not failed.
 const REPORTED_ONLY = new Set(['color-contrast']);
 
 const QUIET_MS = 250;
@@ -46,18 +49,17 @@ const QUIET_DOM_SCRIPT = `new Promise((resolve) => {
 /** Resolves once the page has drawn nothing new for a moment, or after a limit (an endless animation). */
 const waitForQuietDom = (page: Page): Promise<void> => page.evaluate(QUIET_DOM_SCRIPT);
 
-function describeNode(node: NodeResult, withHtml: boolean): string {
+function describeNode(node: NodeResult): string {
   const summary = node.failureSummary?.split('\n').slice(1).join('; ').trim();
-  const where = withHtml ? `${node.target.join(' ')}: ${node.html.slice(0, 160)}` : node.target.join(' ');
+  const where = `${node.target.join(' ')}: ${node.html.slice(0, 160)}`;
   return `    ${where}${summary ? `\n      ${summary}` : ''}`;
 }
 
-function listFindings(results: Result[], withHtml: boolean): string {
+function listFindings(results: Result[]): string {
   return results
     .map(
       (result) =>
-        `  ${result.id} (${result.impact}): ${result.help}\n` +
-        result.nodes.map((node) => describeNode(node, withHtml)).join('\n'),
+        `  ${result.id} (${result.impact}): ${result.help}\n` + result.nodes.map(describeNode).join('\n'),
     )
     .join('\n');
 }
@@ -92,8 +94,8 @@ const scanOnce = (page: Page): Promise<{ violations: Result[]; pageChanged: bool
   page.evaluate(SCAN_SCRIPT);
 
 /**
- * Runs axe-core's WCAG 2 A and AA rules on what the page shows and fails on any critical or serious
- * finding; contrast findings are printed without failing.
+ * Runs axe-core's WCAG 2.0, 2.1 and 2.2 A and AA rules on what the page shows and fails on any
+ * critical or serious finding; contrast findings are noted for the run's summary without failing.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   await waitForQuietDom(page);
@@ -111,10 +113,8 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   const reported = severe.filter((result) => REPORTED_ONLY.has(result.id));
   const failing = severe.filter((result) => !REPORTED_ONLY.has(result.id));
 
-  if (reported.length > 0) {
-    console.log(`accessibility of ${screenName}, reported only:\n${listFindings(reported, false)}`);
-  }
+  recordContrast(contrastSightings(reported, screenName));
   if (failing.length > 0) {
-    throw new Error(`accessibility of ${screenName}:\n${listFindings(failing, true)}`);
+    throw new Error(`accessibility of ${screenName}:\n${listFindings(failing)}`);
   }
 }

@@ -13,12 +13,12 @@ export async function openSignedIn(session: AppSession, userId: number, path: st
   return token;
 }
 
-/** A control of the screen in front, by its role and exact name. */
+/** A control of the screen in front, by its role and name (exact for a text). */
 export const visibleControl = (
   page: Page,
   role: 'button' | 'link' | 'switch' | 'radio' | 'checkbox' | 'img',
-  name: string,
-): Locator => page.getByRole(role, { name, exact: true }).filter({ visible: true });
+  name: string | RegExp,
+): Locator => page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** A route of the signed-in user read straight from the stand-in, as another device would. */
 export async function readAsUser<Body>(token: string, path: string): Promise<{ status: number; body: Body }> {

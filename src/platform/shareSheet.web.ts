@@ -1,8 +1,18 @@
-/** The browser's share sheet where it has one; a dismissed or missing sheet ends quietly. */
-export async function openShareSheet(message: string): Promise<void> {
+import type { ShareOutcome } from './shareSheet';
+
+/**
+ * The browser's share sheet where it has one; elsewhere the link is copied. A dismissed sheet, or a
+ * clipboard the page may not write, ends quietly.
+ */
+export async function openShareSheet(message: string, link: string): Promise<ShareOutcome> {
   try {
-    await navigator.share?.({ text: message });
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text: message });
+      return 'shared';
+    }
+    await navigator.clipboard.writeText(link);
+    return 'copied';
   } catch {
-    // Dismissed, or not allowed here.
+    return 'none';
   }
 }

@@ -8,6 +8,25 @@ export type * from './webView.types';
 type FrameWindow = Window & { Function: FunctionConstructor };
 
 /**
+ * The addresses this frame has shown, as far as it can read them (pages of its own origin). The
+ * browser keeps one history for the whole tab, so the frame's own part of it is counted here.
+ */
+type FrameHistory = { entries: string[]; at: number; pending?: 'back' | 'forward' };
+
+/** The history after a load of `url` (undefined: a page of another origin, whose history is unknown). */
+export function afterFrameLoad(
+  { entries, at, pending }: FrameHistory,
+  url: string | undefined,
+): FrameHistory {
+  if (url === undefined) return { entries: [], at: -1 };
+  if (pending === 'back' && entries[at - 1] === url) return { entries, at: at - 1 };
+  if (pending === 'forward' && entries[at + 1] === url) return { entries, at: at + 1 };
+  if (entries[at] === url) return { entries, at };
+  const kept = [...entries.slice(0, at + 1), url];
+  return { entries: kept, at: kept.length - 1 };
+}
+
+/**
  * The web preview's web view: an iframe. Scripts, the message bridge and history work only for pages
  * of the preview's own origin (the stand-in server's test pages); load requests are not reported.
  */
@@ -23,6 +42,7 @@ export function PlatformWebView({
   onLoadEnd,
 }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const history = useRef<FrameHistory>({ entries: [], at: -1 });
 
   function sameOriginWindow(): FrameWindow | null {
     try {
@@ -40,8 +60,18 @@ export function PlatformWebView({
   }
 
   useImperativeHandle(ref, () => ({
-    goBack: () => sameOriginWindow()?.history.back(),
-    goForward: () => sameOriginWindow()?.history.forward(),
+    goBack: () => {
+      const frameWindow = sameOriginWindow();
+      if (!frameWindow || history.current.at < 1) return;
+      history.current.pending = 'back';
+      frameWindow.history.back();
+    },
+    goForward: () => {
+      const frameWindow = sameOriginWindow();
+      if (!frameWindow || history.current.at >= history.current.entries.length - 1) return;
+      history.current.pending = 'forward';
+      frameWindow.history.forward();
+    },
     reload: () => sameOriginWindow()?.location.reload(),
     stopLoading: () => sameOriginWindow()?.stop(),
     injectJavaScript: run,
@@ -59,8 +89,9 @@ export function PlatformWebView({
       run(injectedJavaScript);
     }
     const url = frameWindow?.location.href ?? uri;
+    const { entries, at } = (history.current = afterFrameLoad(history.current, frameWindow?.location.href));
     onLoadProgress?.(1);
-    onNavigationStateChange?.({ url, canGoBack: false, canGoForward: false });
+    onNavigationStateChange?.({ url, canGoBack: at > 0, canGoForward: at < entries.length - 1 });
     onLoadEnd?.();
   }
 

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { Spacer } from '@/components/Spacer';
@@ -16,7 +17,7 @@ import { Colors } from '@/components/theme/Colors';
 import { DEFAULT_HEADER_HEIGHT } from '@/components/theme/layoutConstants';
 
 import type { ImageViewerProps } from './ImageViewer';
-import { ImageViewerHeader } from './ImageViewerHeader';
+import { ImageViewerHeader, VIEWER_HEADER_HEIGHT } from './ImageViewerHeader';
 import { isImageURISource, isRemoteImage } from './imageSource';
 import { getResizedRemoteImageUriWidthBased } from './resizeRemoteImageUri';
 
@@ -34,7 +35,10 @@ export function ImageViewer({ visible, ...props }: ImageViewerProps) {
 }
 
 function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewerProps, 'visible'>) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  // The pages take what the header and the counter leave; until measured, nothing is drawn in them.
+  const [pageHeight, setPageHeight] = useState(0);
   const [imageIndex, setImageIndex] = useState(selectedIdx);
   const scrollRef = useRef<ScrollView>(null);
   const shown = useMemo(
@@ -59,8 +63,13 @@ function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewer
 
   return (
     <View style={styles.fill}>
-      <ImageViewerHeader imageIndex={imageIndex} images={images} handlePressClose={handlePressClose} />
+      {/* Its own height above the pages: the header's frame would otherwise shrink under them. */}
+      <View style={{ height: top + VIEWER_HEADER_HEIGHT }}>
+        <ImageViewerHeader imageIndex={imageIndex} images={images} handlePressClose={handlePressClose} />
+      </View>
       <ScrollView
+        style={styles.pages}
+        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
         ref={scrollRef}
         horizontal
         pagingEnabled
@@ -80,7 +89,7 @@ function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewer
             key={index}
             role="img"
             accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
-            style={{ width, height: height - 2 * DEFAULT_HEADER_HEIGHT }}
+            style={{ width, height: pageHeight }}
           >
             <Image source={image} resizeMode="contain" style={styles.fill} />
           </View>
@@ -96,5 +105,6 @@ function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewer
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.Black },
+  pages: { flex: 1 },
   footer: { alignItems: 'center' },
 });

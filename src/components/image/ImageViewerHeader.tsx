@@ -14,6 +14,8 @@ import { getResizedRemoteImageUriWidthBased } from './resizeRemoteImageUri';
 import { saveRemoteImageToGallery } from './saveRemoteImageToGallery';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+/** The header's row: as high as its buttons. */
+export const VIEWER_HEADER_HEIGHT = 45;
 
 type ImageViewerHeaderProps = {
   imageIndex: number;
@@ -84,5 +86,10 @@ export function ImageViewerHeader({ imageIndex, images, handlePressClose }: Imag
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: VIEWER_HEADER_HEIGHT,
+    height: VIEWER_HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getUUID } from '@/utils/getUUID';
 
+import { ToastLayer } from './ToastLayer';
 import type { ToastHandle, ToastOptions } from './ToastOptions';
 import { ToastUI } from './ToastUI';
 
@@ -46,13 +47,15 @@ export function ToastContainer({ ref }: { ref?: Ref<ToastHandle> }) {
   );
 
   return (
-    // A live region that stays mounted, so that screen readers say each toast that appears in it.
-    <View style={styles.host} pointerEvents="box-none" aria-live="polite">
-      {toasts.map((toast) => (
-        // Keyed by slot, not id: a replacing toast reuses the view and restarts from its opacity.
-        <ToastUI key="toast" message={toast.message} onHide={toast.end} />
-      ))}
-    </View>
+    <ToastLayer>
+      {/* A live region that stays mounted, so that screen readers say each toast that appears in it. */}
+      <View style={styles.host} pointerEvents="box-none" aria-live="polite">
+        {toasts.map((toast) => (
+          // Keyed by slot, not id: a replacing toast reuses the view and restarts from its opacity.
+          <ToastUI key="toast" message={toast.message} onHide={toast.end} />
+        ))}
+      </View>
+    </ToastLayer>
   );
 }
 

@@ -15,7 +15,7 @@ const server = standInServer();
 const mockPush = jest.fn();
 const mockListeners = new Map<string, () => void>();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
+  useRouter: () => ({ push: mockPush, canGoBack: () => true, back: jest.fn() }),
   useSegments: () => ['(auth)', '(notification)', 'notification-home'],
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
@@ -63,7 +63,7 @@ describe('NotificationHome', () => {
     await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
 
     expect(server.requestCount('GET', '/notifications')).toBe(1);
-    expect(screen.getAllByRole('button', { name: /^Unread: / })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /, unread$/ })).toHaveLength(4);
     expect(screen.getByRole('button', { name: /^Unknown has liked your post '/ })).toBeOnTheScreen();
     client.clear();
   });
@@ -72,7 +72,7 @@ describe('NotificationHome', () => {
     blockSpy = jest.spyOn(BlockService, 'isBlockedUser').mockImplementation((userId) => userId === '2');
     await server.signIn(1);
     const { client } = renderList();
-    await screen.findByRole('button', { name: /^Unread: Sora has replied to you with '/ });
+    await screen.findByRole('button', { name: /\bSora has replied to you with '.*, unread$/ });
 
     expect(rows()).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /Joon/ })).toBeNull();
@@ -82,7 +82,7 @@ describe('NotificationHome', () => {
   it('a press marks that notification read and opens its post', async () => {
     await server.signIn(1);
     const { client } = renderList();
-    const row = await screen.findByRole('button', { name: /^Unread: Sora has replied to you with '/ });
+    const row = await screen.findByRole('button', { name: /\bSora has replied to you with '.*, unread$/ });
 
     fireEvent.press(row);
 
@@ -92,26 +92,33 @@ describe('NotificationHome', () => {
     client.clear();
   });
 
-  it('marks everything read once when the screen is removed, then loads the unread count again', async () => {
-    await server.signIn(1);
-    const { client, unmount } = renderList();
-    const count = { refetched: 0 };
-    // The home header's disabled count, as it sits in the cache.
-    const observer = client.getQueryCache().build(client, {
-      queryKey: notificationKeys.getUnreadNotiCount.queryKey,
-      queryFn: async () => {
-        count.refetched += 1;
-        return NotificationQueryApi.getUnreadNotiCount().query();
-      },
-    });
-    await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
+  // The browser's own back removes the screen without the router's removal event.
+  it.each([
+    ['with the removal event', true],
+    ['without it', false],
+  ])(
+    'marks everything read once when the screen is removed %s, then loads the unread count again',
+    async (_, withEvent) => {
+      await server.signIn(1);
+      const { client, unmount } = renderList();
+      const count = { refetched: 0 };
+      // The home header's disabled count, as it sits in the cache.
+      const observer = client.getQueryCache().build(client, {
+        queryKey: notificationKeys.getUnreadNotiCount.queryKey,
+        queryFn: async () => {
+          count.refetched += 1;
+          return NotificationQueryApi.getUnreadNotiCount().query();
+        },
+      });
+      await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
 
-    act(() => mockListeners.get('beforeRemove')?.());
-    unmount();
+      if (withEvent) act(() => mockListeners.get('beforeRemove')?.());
+      unmount();
 
-    await waitFor(() => expect(count.refetched).toBe(1));
-    expect(server.requestCount('POST', '/notifications/check')).toBe(1);
-    expect(observer.state.data?.body).toEqual({ count: 0 });
-    client.clear();
-  });
+      await waitFor(() => expect(count.refetched).toBe(1));
+      expect(server.requestCount('POST', '/notifications/check')).toBe(1);
+      expect(observer.state.data?.body).toEqual({ count: 0 });
+      client.clear();
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useNavigation } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NotificationListItem } from '@contract/models';
@@ -19,6 +19,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { BlockService } from '@/services/block/BlockService';
+import { AuthService } from '@/services/storage/AuthService';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { NotificationItem } from './NotificationItem';
 import { filterNotifications } from './notificationText';
@@ -52,14 +54,27 @@ function NotificationList() {
     queryResult.refetch();
   });
 
-  // Leaving the list, however it is removed, marks everything read; opening a post over it does not.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        checkAllNotifications();
-      }),
-    [navigation, checkAllNotifications],
-  );
+  const checkAll = useRef(checkAllNotifications);
+  useEffect(() => {
+    checkAll.current = checkAllNotifications;
+  }, [checkAllNotifications]);
+
+  // Leaving the list marks everything read, once per opening; opening a post over it does not. The
+  // browser's own back removes the screen without the router's removal event: its unmount marks then.
+  // After a logout there is no one left to mark for.
+  useEffect(() => {
+    let marked = false;
+    const markOnce = () => {
+      if (marked || !AuthService.getAppToken()) return;
+      marked = true;
+      checkAll.current();
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', markOnce);
+    return () => {
+      unsubscribe();
+      markOnce();
+    };
+  }, [navigation]);
 
   const { isLoading, isFetching, hasNextPage, fetchNextPage } = queryResult;
   const shown = filterNotifications(data, BlockService.isBlockedUser);
@@ -94,11 +109,11 @@ function NotificationList() {
 
 /** The signed-in user's notifications, newest first. */
 export function NotificationHome() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   return (
     <ScreenErrorBoundary>
       <ScreenWrapper>
-        <ScreenHeader title="Notifications" hasRight={false} onPressLeft={() => router.back()} />
+        <ScreenHeader title="Notifications" hasRight={false} onPressLeft={() => goBack()} />
         <NotificationList />
       </ScreenWrapper>
     </ScreenErrorBoundary>

@@ -76,7 +76,7 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
       <ThrottledTouchable
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityLabel={`${item.checked ? '' : 'Unread: '}${name} ${sentence}`}
+        accessibilityLabel={`${categoryName} ${name} ${sentence}${item.checked ? '' : ', unread'}`.trim()}
         testID={`notification-${item.id}`}
       >
         <View style={styles.row}>
@@ -87,8 +87,9 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
           </View>
         </View>
         <Spacer space={3} />
+        {/* The space keeps the category a word of its own where the row's text is read as one. */}
         <CustomText size={12} color={Colors.LightRed}>
-          {categoryName}
+          {categoryName === '' ? '' : `${categoryName} `}
         </CustomText>
         <Spacer space={3} />
         <CustomText size={14} numberOfLines={2} ellipsizeMode="tail">

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import type { ArtistCategory, ArtistListItem } from '@contract/models';
@@ -9,13 +8,14 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { mergeFollowingArtists } from './edit/mergeFollowingArtists';
 import { useProfileEditStoreSlice } from './edit/profileEditStore';
 
 /** The editor's artist pick: one to three artists, written into the edit store on "Done". */
 export function EditMyArtists() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.profileEditor);
   const [selectedCategory, setSelectedCategory] = useState<ArtistCategory | null>(null);
   const [selectedArtists, setSelectedArtists] = useState<ArtistListItem[]>(
     () => useProfileEditStoreSlice.getState().followingArtistsDetails,
@@ -32,12 +32,12 @@ export function EditMyArtists() {
     const followingArtists = mergeFollowingArtists(edit.user.followingArtists, selectedArtists, edit.user.id);
     edit.setFollowingArtistsDetails(selectedArtists);
     edit.setFollowingArtists(followingArtists);
-    router.back();
+    goBack();
   };
 
   return (
     <ScreenWrapper>
-      <ScreenHeader hasRight={false} onPressLeft={() => router.back()} />
+      <ScreenHeader hasRight={false} onPressLeft={() => goBack()} />
       <Spacer space={10} />
       <MyArtistsPicker
         selectedCategory={selectedCategory}

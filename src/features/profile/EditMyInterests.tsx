@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
@@ -13,13 +12,14 @@ import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
 import { initialEqData, toFandomEq, type EqItem } from '@/features/sign-in/stores/eqData';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { eqDataFromFandomEq } from './edit/eqDataFromFandomEq';
 import { useProfileEditStoreSlice } from './edit/profileEditStore';
 
 /** The editor's interests and Ruzara DUDE values, written into the edit store on "Done". */
 export function EditMyInterests() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.profileEditor);
   const [selectedInterests, setSelectedInterests] = useState<InterestItem[]>(
     () => useProfileEditStoreSlice.getState().user?.interests ?? [],
   );
@@ -31,8 +31,6 @@ export function EditMyInterests() {
   const updateEqData = useCallback((item: EqItem) => {
     setEqData((axes) => axes.map((axis) => (axis.id === item.id ? item : axis)));
   }, []);
-
-  const goBack = () => router.back();
 
   if (queryResult.isError) {
     return (
@@ -49,7 +47,7 @@ export function EditMyInterests() {
     const edit = useProfileEditStoreSlice.getState();
     edit.setFandomEq(toFandomEq(eqData));
     edit.setInterests(selectedInterests);
-    router.back();
+    goBack();
   };
 
   return (

@@ -14,7 +14,9 @@ const mockSave = jest.fn(async () => undefined);
 jest.mock('./edit/useHandlePressEditFetch', () => ({
   useHandlePressEditFetch: () => ({ handlePressEditFetch: mockSave }),
 }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), canGoBack: () => true, back: jest.fn() }),
+}));
 const mockPickerProps: { isVisible: boolean; minimumDate?: Date; maximumDate?: Date }[] = [];
 jest.mock('react-native-modal-datetime-picker', () => (props: (typeof mockPickerProps)[number]) => {
   mockPickerProps.push(props);

@@ -19,6 +19,7 @@ import { Fonts } from '@/components/theme/Fonts';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
 import { Toast } from '@/components/toast/Toast';
 import { useAuthStoreSlice } from '@/stores/authStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { FavoriteInput } from './edit/FavoriteInput';
 import { ProfileEditHeader } from './edit/ProfileEditHeader';
@@ -118,7 +119,7 @@ function ProfileEditForm() {
 
 /** The profile editor: every edit goes into the edit store, and only Save reaches the server. */
 export function ProfileEdit() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.profile);
   const [ready, setReady] = useState(false);
   const { user } = useProfileEditStore(['user'] as const);
   const { handlePressEditFetch } = useHandlePressEditFetch();
@@ -152,7 +153,7 @@ export function ProfileEdit() {
 
   return (
     <ScreenWrapper>
-      <ScreenHeader title="Edit Profile" hasRight={false} onPressLeft={() => router.back()} />
+      <ScreenHeader title="Edit Profile" hasRight={false} onPressLeft={() => goBack()} />
       <ScreenErrorBoundary>
         {showForm ? (
           <View style={styles.content}>

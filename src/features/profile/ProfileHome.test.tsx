@@ -13,7 +13,7 @@ const server = standInServer();
 const mockPush = jest.fn();
 let mockSegments = ['(auth)', '(tabs)', 'profile', 'profile-home'];
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
+  useRouter: () => ({ push: mockPush, canGoBack: () => true, back: jest.fn() }),
   useSegments: () => mockSegments,
   useIsFocused: () => true,
 }));

@@ -17,7 +17,7 @@ const server = standInServer();
 
 let mockId: string | undefined = '2';
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
+  useRouter: () => ({ push: jest.fn(), canGoBack: () => true, back: jest.fn() }),
   useLocalSearchParams: () => ({ id: mockId }),
   useSegments: () => ['(auth)', 'profile', '[id]'],
   useIsFocused: () => true,

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { useAuthStore } from '@/stores/authStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { ProfileContent } from './page/ProfileContent';
@@ -46,7 +46,7 @@ const PICKED = ['user'] as const;
 
 /** Another user's profile, with a menu to report the account. */
 function UserProfileScreen() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.profile);
   const { id: rawId } = useLocalSearchParams<{ id?: string }>();
   // Only decimal digits make an id: "1e3", "0x1A" or " 12 " ask for nothing.
   const id = parseRouteId(rawId);
@@ -63,9 +63,7 @@ function UserProfileScreen() {
   const backgroundUrl = usePictureUrl(profile?.backgroundImageId);
   const artists = useFollowingArtistsDetails(profile?.followingArtists);
 
-  const frameHeader = (
-    <ScreenOverlayHeader white={false} hasRight={!isOwn} onPressLeft={() => router.back()} />
-  );
+  const frameHeader = <ScreenOverlayHeader white={false} hasRight={!isOwn} onPressLeft={() => goBack()} />;
 
   if (profileQuery.isError) {
     return (

@@ -18,7 +18,7 @@ const server = standInServer();
 
 let mockSegments = ['(auth)', '(setting)', 'liked'];
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
+  useRouter: () => ({ push: jest.fn(), canGoBack: () => true, back: jest.fn() }),
   useSegments: () => mockSegments,
   useIsFocused: () => true,
 }));

@@ -1,16 +1,16 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 /** The frame of an activity screen: its header with the back arrow over its list. */
 export function ActivityScreen({ title, children }: { title: string; children: ReactNode }) {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.settings);
   return (
     <ScreenWrapper>
-      <ScreenHeader title={title} hasRight={false} onPressLeft={() => router.back()} />
+      <ScreenHeader title={title} hasRight={false} onPressLeft={() => goBack()} />
       <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
     </ScreenWrapper>
   );

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { SignUpAssets } from '@/assets/sign-up';
@@ -16,6 +15,7 @@ import { Spacer } from '@/components/Spacer';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { LEAVE_REASONS } from './LEAVE_REASONS';
 import { useLeaveAccount } from './useLeaveAccount';
@@ -24,13 +24,13 @@ const LEAVE_CHOICES = LEAVE_REASONS.map(({ id, reason }) => ({ id, name: reason 
 
 /** Deleting the account: a reason, the agreement, then one press. */
 export function Leave() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.settings);
   const { selectedReasonId, agreed, canDelete, selectReason, toggleAgreement, handlePressDelete } =
     useLeaveAccount();
 
   return (
     <ScreenWrapper>
-      <ScreenHeader title="Delete Account" onPressLeft={() => router.back()} hasRight={false} />
+      <ScreenHeader title="Delete Account" onPressLeft={() => goBack()} hasRight={false} />
       <Divider />
       <ScreenErrorBoundary>
         <ScrollViewWrapper>

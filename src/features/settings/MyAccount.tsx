@@ -12,6 +12,7 @@ import { Fonts } from '@/components/theme/Fonts';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStore } from '@/stores/authStore';
 import { useUiStore } from '@/stores/uiStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { SettingItem } from './SettingItem';
 import { signInMethodIcon } from './signInMethodIcon';
@@ -30,6 +31,7 @@ function RowTitle({ text }: { text: string }) {
 /** How the account signs in on this device, and the ways on to its other settings. */
 export function MyAccount() {
   const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.settings);
   const { user } = useAuthStore(AUTH_PICKED);
   const { showAlert } = useUiStore(UI_PICKED);
   const method = AuthService.checkAuthMethod() ? signInMethodIcon(AuthService.getAuthMethod()) : null;
@@ -44,7 +46,7 @@ export function MyAccount() {
 
   return (
     <ScreenWrapper>
-      <ScreenHeader onPressLeft={() => router.back()} hasRight={false} />
+      <ScreenHeader onPressLeft={() => goBack()} hasRight={false} />
       <ScreenErrorBoundary>
         <ScrollViewWrapper>
           <SettingItem title={<RowTitle text="Login information" />} onPressItem={() => undefined} />

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
@@ -12,6 +11,7 @@ import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useNotiSettingSwitches, type NotiSettingField } from './useNotiSettingSwitches';
 
@@ -63,9 +63,9 @@ function NotiSettingRow({ title, description, value, onToggle }: RowProps) {
 
 /** The three notification consents, each written to the server as soon as it is switched. */
 export function NotificationSettings() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.settings);
   const { settings, toggle } = useNotiSettingSwitches();
-  const header = <ScreenHeader title="Notifications" onPressLeft={() => router.back()} hasRight={false} />;
+  const header = <ScreenHeader title="Notifications" onPressLeft={() => goBack()} hasRight={false} />;
 
   if (settings === null) {
     return (

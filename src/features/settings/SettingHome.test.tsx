@@ -10,7 +10,9 @@ import { ACTIVITY_ROWS, SettingHome } from './SettingHome';
 import { termsLinkPath, TERMS_LINKS } from './termsLinks';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, canGoBack: () => true, back: jest.fn() }),
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -17,6 +17,7 @@ import { Fonts } from '@/components/theme/Fonts';
 import { AppConfig } from '@/config/appConfig';
 import { ProfileImageView } from '@/features/profile/ProfileImageView';
 import { useAuthStore } from '@/stores/authStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { companyInfoLines } from './companyInfoLines';
 import { InfoText } from './InfoText';
@@ -45,13 +46,14 @@ function BoldTitle({ text }: { text: string }) {
 /** The settings screen: who is signed in, the activity lists, the account, logout and the policies. */
 export function SettingHome() {
   const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const { user, profileImage } = useAuthStore(PICKED);
   const { handlePressLogout } = useHandlePressLogout();
   const badge = verificationBadge(user?.isVerified);
 
   return (
     <ScreenWrapper>
-      <ScreenHeader onPressLeft={() => router.back()} hasRight={false} />
+      <ScreenHeader onPressLeft={() => goBack()} hasRight={false} />
       <ScreenErrorBoundary>
         <ScrollViewWrapper>
           <ContentWrapper>
@@ -84,7 +86,6 @@ export function SettingHome() {
             />
           ))}
           <SettingItem
-            accessibilityLabel={`Account Center, ${badge.title}`}
             title={
               <View style={styles.accountTitle}>
                 <BoldTitle text="Account Center" />

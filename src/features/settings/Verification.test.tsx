@@ -14,7 +14,7 @@ import { successfulImpUid, verificationErrorMessage } from './verificationResult
 import { Verification } from './Verification';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: mockBack }) }));
 
 const mockProviderViews: IdentityVerificationViewProps[] = [];
 jest.mock('@/platform/identityVerificationView', () => ({

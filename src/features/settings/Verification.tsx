@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
 } from '@/platform/identityVerificationView';
 import { useAuthStoreSlice } from '@/stores/authStore';
 import { useUiStoreSlice } from '@/stores/uiStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { newMerchantUid, successfulImpUid, verificationErrorMessage } from './verificationResult';
 
@@ -41,7 +41,7 @@ export function VerificationLoadingView() {
  * it closes, tells the user the outcome.
  */
 export function Verification() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.settings);
   const [busy, setBusy] = useState(false);
   const outcome = useRef({ completed: false, errorMessage: '' });
   const open = useRef(true);
@@ -79,8 +79,8 @@ export function Verification() {
   }, []);
 
   const close = useCallback(() => {
-    if (open.current) router.back();
-  }, [router]);
+    if (open.current) goBack();
+  }, [goBack]);
 
   const verify = useCallback(
     async (impUid: string) => {
@@ -122,7 +122,7 @@ export function Verification() {
 
   return (
     <ScreenWrapper>
-      <ScreenHeader onPressLeft={() => router.back()} hasRight={false} />
+      <ScreenHeader onPressLeft={() => goBack()} hasRight={false} />
       <ScreenErrorBoundary>
         {busy ? (
           <VerificationLoadingView />

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -15,15 +15,10 @@ export type ScreenFrameProps = {
 
 /** A screen's frame and header, for the screens whose content is still to come. */
 export function ScreenFrame({ title, hasBack = true, children }: ScreenFrameProps) {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   return (
     <ScreenWrapper>
-      <ScreenHeader
-        title={title}
-        hasLeft={hasBack}
-        hasRight={false}
-        onPressLeft={() => (router.canGoBack() ? router.back() : undefined)}
-      />
+      <ScreenHeader title={title} hasLeft={hasBack} hasRight={false} onPressLeft={goBack} />
       <ScreenErrorBoundary>
         <View style={styles.content}>{children}</View>
       </ScreenErrorBoundary>

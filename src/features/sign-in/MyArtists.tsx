@@ -7,6 +7,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { StepErrorScreen } from './steps/StepErrorScreen';
 import { useMyArtistsStore, useMyArtistsStoreSlice } from './stores/myArtistsStore';
@@ -25,6 +26,7 @@ const PROCESS_PICKED = ['setSelectedArtists'] as const;
 /** The second sign-up step: one to three favourite artists. */
 export function MyArtists() {
   const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.signUpForm);
   const store = useMyArtistsStore(PICKED);
   const { setSelectedArtists: handleSignUpConfirm } = useShareSignUpProcessStore(PROCESS_PICKED);
   const { queryResult, data } = useCustomInfiniteQuery({
@@ -34,8 +36,6 @@ export function MyArtists() {
 
   // A step opened again starts empty, whatever the sign-up holds from before.
   useEffect(() => () => useMyArtistsStoreSlice.getState().resetMyArtists(), []);
-
-  const goBack = () => router.back();
 
   if (queryResult.isError) return <StepErrorScreen onPressBack={goBack} />;
 

@@ -9,6 +9,7 @@ import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { StepErrorScreen } from './steps/StepErrorScreen';
 import { useMyInterestsStore, useMyInterestsStoreSlice } from './stores/myInterestsStore';
@@ -20,13 +21,12 @@ const PROCESS_PICKED = ['setSelectedInterests', 'setEqData'] as const;
 /** The third sign-up step: three to six interests and the five Ruzara DUDE values. */
 export function MyInterests() {
   const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.signUpArtists);
   const store = useMyInterestsStore(PICKED);
   const process = useShareSignUpProcessStore(PROCESS_PICKED);
   const { queryResult, data } = useCustomQuery({ useQueryHook: useGetInterests });
 
   useEffect(() => () => useMyInterestsStoreSlice.getState().resetMyInterests(), []);
-
-  const goBack = () => router.back();
 
   if (queryResult.isError) return <StepErrorScreen onPressBack={goBack} />;
 

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/components/theme/Colors';
 import { TopButton } from '@/components/TopButton';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { AgreementRow } from './terms/AgreementRow';
 import { useHandlePressSignUpFetch } from './terms/useHandlePressSignUpFetch';
@@ -20,8 +20,8 @@ export const AGREE_FIRST_TITLE = 'Please Read the Instructions\nand Check the Bo
 
 /** The last sign-up step: the terms of service, the agreement, and the account creation. */
 export function TermsOfService() {
-  const router = useRouter();
   const bottomButtonRoom = useBottomButtonRoom();
+  const goBack = useGoBack(PARENT_SCREENS.signUpInterests);
   const { show } = useAlert();
   const documentUri = usePolicyDocument();
   const webView = useRef<PlatformWebViewHandle>(null);
@@ -40,7 +40,7 @@ export function TermsOfService() {
 
   return (
     <ScreenWrapper>
-      <ScreenHeader title="Orvanta Terms of Service" hasRight={false} onPressLeft={() => router.back()} />
+      <ScreenHeader title="Orvanta Terms of Service" hasRight={false} onPressLeft={goBack} />
       <ScreenErrorBoundary>
         <View style={styles.document}>
           <PlatformWebView

@@ -1,9 +1,10 @@
-import { useRoute, useRouter } from 'expo-router';
+import { useRoute } from 'expo-router';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { CustomWebView } from '@/components/webview';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 /**
  * The page address of the `uri` parameter. The router's query parsing has already decoded it once;
@@ -18,7 +19,7 @@ export function readWebBrowseAddress(uri: string | string[] | undefined): string
 
 /** One page handed over by another screen ("/web-browse?uri=" and the encoded address). */
 export function WebBrowse() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.settings);
   // The route's own parameters: the search-parameter hooks decode each value once more.
   const { uri } = (useRoute().params ?? {}) as { uri?: string | string[] };
   const address = readWebBrowseAddress(uri);
@@ -26,7 +27,7 @@ export function WebBrowse() {
   return (
     <ScreenErrorBoundary>
       <ScreenWrapper>
-        <ScreenHeader onPressLeft={() => router.back()} hasRight={false} />
+        <ScreenHeader onPressLeft={() => goBack()} hasRight={false} />
         {address !== null && <CustomWebView uri={address} showNavbar={false} />}
       </ScreenWrapper>
     </ScreenErrorBoundary>

@@ -23,7 +23,11 @@ export function PopularFanToFan({ ftfPopularsData }: PopularFanToFanProps) {
       {ftfPopularsData.length === 0 ? (
         <CommonEmptyView style={{ margin: 0 }} />
       ) : (
-        <PopularFanToTypeA ftfPopularsData={ftfPopularsData} />
+        // Built anew for another list (another super-category), so that it starts at its first card.
+        <PopularFanToTypeA
+          key={ftfPopularsData.map(({ postId }) => postId).join(',')}
+          ftfPopularsData={ftfPopularsData}
+        />
       )}
       <Spacer space={DEFAULT_SCREEN_MARGIN} />
     </>

@@ -26,8 +26,8 @@ export function PopularFanToFanItemTypeA({ item }: PopularFanToFanItemTypeAProps
   return (
     <ThrottledTouchable
       activeOpacity={0.8}
+      // Named by what it shows: category, author line and title.
       accessibilityRole="button"
-      accessibilityLabel={title || 'Open post'}
       onPress={() => {
         if (isDecimalId(item.postId)) router.push(`/(auth)/fanToFan/${item.postId}` as Href);
       }}

@@ -40,7 +40,8 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
     return () => clearInterval(timer);
   }, [isPlaying, count, width]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The browser reports no end of a swipe's momentum: the index follows the card in view as it scrolls.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAtOffset(event.nativeEvent.contentOffset.x, width, count);
     shownIndex.current = page;
     setIndex(page);
@@ -50,11 +51,11 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
     <View>
       <ScrollView
         ref={scroller}
+        testID="hot-topics"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {ftfPopularsData.map((item) => (
@@ -64,7 +65,12 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
         ))}
       </ScrollView>
       <Spacer space={10} />
-      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.dots}
+        testID="hot-topics-dots"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {ftfPopularsData.map((item, dot) => (
           <View
             key={item.postId}

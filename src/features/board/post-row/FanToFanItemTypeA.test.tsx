@@ -61,10 +61,8 @@ describe('the post row', () => {
     expect(screen.getByText('Encore in Busan')).toBeTruthy();
     expect(screen.getByText('First line second line')).toBeTruthy();
     expect(screen.getByText(ftfDateFormat(CREATED_AT))).toBeTruthy();
-    const counts = screen.getByRole('button', { name: '12 likes, 3 comments' });
-
-    fireEvent.press(screen.getByRole('button', { name: 'Encore in Busan' }));
-    fireEvent.press(counts);
+    fireEvent.press(screen.getByText('Encore in Busan'));
+    fireEvent.press(screen.getByText('12'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/(auth)/fanToFan/41');
   });

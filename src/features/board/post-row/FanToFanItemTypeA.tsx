@@ -53,8 +53,8 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
           inside another is out of reach of assistive technology. */}
       <TouchableOpacity
         activeOpacity={0.8}
+        // Both halves are named by what they show.
         accessibilityRole="button"
-        accessibilityLabel={item.title || 'Open post'}
         onPress={openPost}
       >
         {categoryName !== '' && (
@@ -88,12 +88,7 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
         onPress={toggleTranslationStatus}
         style={styles.translation}
       />
-      <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel={`${countOf(item.likeCount)} likes, ${countOf(item.commentCount)} comments`}
-        onPress={openPost}
-      >
+      <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" onPress={openPost}>
         {images.length > 0 && (
           <>
             <Spacer space={15} />
@@ -103,13 +98,13 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
         <Spacer space={10} />
         <View style={styles.counts}>
           <Spacer space={2} horizontal />
-          <CustomIcon uri={BoardIcons.heartGrey} width={13} height={13} />
+          <CustomIcon uri={BoardIcons.heartGrey} width={13} height={13} accessibilityLabel="Likes" />
           <Spacer space={5} horizontal />
           <CustomText size={13} color={Colors.Grey10}>
             {String(countOf(item.likeCount))}
           </CustomText>
           <Spacer space={15} horizontal />
-          <CustomIcon uri={BoardIcons.commentGrey} width={15} height={15} />
+          <CustomIcon uri={BoardIcons.commentGrey} width={15} height={15} accessibilityLabel="Comments" />
           <Spacer space={5} horizontal />
           <CustomText size={13} color={Colors.Grey10}>
             {String(countOf(item.commentCount))}

@@ -31,7 +31,7 @@ export function DefaultCommentWriteView({
         activeOpacity={0.9}
         style={[styles.field, { width: width - 70 }]}
         accessibilityRole="button"
-        accessibilityLabel={commentText === '' ? 'Write a comment' : `Write a comment: ${commentText}`}
+        accessibilityLabel={`${commentText === '' ? COMMENT_HINT : commentText}, write a comment`}
         onPress={() =>
           EventBus.emitEvent('TouchedDefaultCommentWriteView', {
             postId,

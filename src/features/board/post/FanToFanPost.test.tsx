@@ -27,7 +27,7 @@ const mockBack = jest.fn();
 const mockPush = jest.fn();
 let mockRouteId = '2';
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack, push: mockPush }),
+  useRouter: () => ({ canGoBack: () => true, back: mockBack, push: mockPush }),
   useLocalSearchParams: () => ({ id: mockRouteId }),
 }));
 
@@ -186,7 +186,7 @@ describe('writing comments and replies', () => {
     const listener = EventBus.addEventListener('hasCommentReplyPosted', (id) => replyEvents.push(id));
 
     // A press on a comment's text opens the bar in reply mode for its thread, naming its author.
-    await screen.findByLabelText(/^Hana, /);
+    await screen.findAllByText('Hana');
     fireEvent.press(screen.getByTestId('comment-text'));
     expect(await screen.findByText('Writing a reply to Hana')).toBeTruthy();
     const threadReads = server.requestCount('GET', '/comments/7/replies');
@@ -197,9 +197,9 @@ describe('writing comments and replies', () => {
     await waitFor(() => expect(server.requestCount('GET', '/comments/7/replies')).toBe(threadReads + 1));
 
     // Reply mode outlives the send; its banner's cancel ends it.
-    fireEvent.press(screen.getByLabelText('Write a comment'));
+    fireEvent.press(screen.getByLabelText(/, write a comment$/));
     fireEvent.press(await screen.findByLabelText('Cancel the reply'));
-    fireEvent.press(screen.getByLabelText('Write a comment'));
+    fireEvent.press(screen.getByLabelText(/, write a comment$/));
     expect(screen.queryByText('Writing a reply to Hana')).toBeNull();
     const postReads = server.requestCount('GET', '/ftf/posts/2');
     const listReads = server.requestCount('GET', '/posts/2/comments');
@@ -229,7 +229,7 @@ describe('writing comments and replies', () => {
     await signInAs(1, 'Hana');
     renderPost('2');
     await screen.findByText('I was there too!');
-    fireEvent.press(screen.getByLabelText('Write a comment'));
+    fireEvent.press(screen.getByLabelText(/, write a comment$/));
 
     await setFault({ route: 'addComment', status: 500, times: 1 });
     await writeAndPost('Keep me');
@@ -247,7 +247,7 @@ describe('writing comments and replies', () => {
   });
 
   it.each([
-    { kind: 'a comment', open: () => fireEvent.press(screen.getByLabelText('Write a comment')) },
+    { kind: 'a comment', open: () => fireEvent.press(screen.getByLabelText(/, write a comment$/)) },
     { kind: 'a reply', open: () => fireEvent.press(screen.getByTestId('comment-text')) },
   ])(
     'clears only what was sent of $kind, keeping what was typed while it was on its way',
@@ -255,7 +255,7 @@ describe('writing comments and replies', () => {
       await signInAs(1, 'Hana');
       renderPost('2');
       await screen.findByText('I was there too!');
-      await screen.findByLabelText(/^Hana, /);
+      await screen.findAllByText('Hana');
       open();
       await setFault({ route: 'addComment', delayMs: 300, times: 1 });
       await writeAndPost('part one');
@@ -276,14 +276,14 @@ describe('writing comments and replies', () => {
     const upper = within(screen.getByTestId('post-screen'));
     const lower = within(screen.getByTestId('beside'));
     // Hana wrote the comment; once her name is known the row is drawn for good.
-    await upper.findAllByLabelText(/^Hana, /);
+    await upper.findAllByText('Hana');
     fireEvent.press(upper.getByTestId('comment-text'));
     expect(await upper.findByLabelText('Comment')).toBeTruthy();
     expect(lower.queryByLabelText('Comment')).toBeNull();
 
     // Nor does pressing the lower bar open post 10's in its place.
     fireEvent.press(upper.getByLabelText('Cancel the reply'));
-    fireEvent.press(lower.getByLabelText('Write a comment'));
+    fireEvent.press(lower.getByLabelText(/, write a comment$/));
     expect(await lower.findByLabelText('Comment')).toBeTruthy();
     expect(upper.queryByLabelText('Comment')).toBeNull();
     await writeAndPostIn(lower, 'On post one');
@@ -405,7 +405,7 @@ describe('refetches after a mutation', () => {
     {
       what: 'a like of the post refetches the post only',
       postId: '2',
-      press: () => screen.getByLabelText(/^(Like|Unlike)$/),
+      press: () => screen.getByLabelText(/^(Like|Unlike) post, \d+ likes$/),
       refetched: ['/ftf/posts/2'],
       kept: ['/posts/2/comments', '/comments/7/replies'],
     },
@@ -584,13 +584,13 @@ describe('guards', () => {
   it('sends one like while the first is on its way, however late the second press', async () => {
     await signInAs(1, 'Hana');
     renderPost('2');
-    const like = await screen.findByLabelText(/^(Like|Unlike)$/);
-    const route = like.props.accessibilityLabel === 'Like' ? 'likePost' : 'unlikePost';
+    const like = await screen.findByLabelText(/^(Like|Unlike) post, \d+ likes$/);
+    const route = like.props.accessibilityLabel.startsWith('Like') ? 'likePost' : 'unlikePost';
     const path = route === 'likePost' ? '/posts/2/like' : '/posts/2/unlike';
     await setFault({ route, delayMs: 800, times: 1 });
     fireEvent.press(like);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    fireEvent.press(screen.getByLabelText(/^(Like|Unlike)$/));
+    fireEvent.press(screen.getByLabelText(/^(Like|Unlike) post, \d+ likes$/));
     await waitFor(() => expect(server.requestCount('POST', path)).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(server.requestCount('POST', path)).toBe(1);
@@ -625,11 +625,13 @@ describe("a reply's options", () => {
     renderPost('1');
     // Hana's reply in the thread of Joon's comment.
     await screen.findByText('Thanks, see you there');
-    const hanaLine = await screen.findByLabelText(/^Hana, 20m/);
+    // Author lines are the links that show a name and an age.
+    const lines = screen
+      .getAllByRole('link')
+      .filter((link) => within(link).queryByText(/^(\d+m|Just now)$/) !== null);
+    const hanaLine = lines.find((link) => within(link).queryByText('20m') !== null);
     const options = screen.getAllByLabelText('More options');
-    const lines = screen.getAllByLabelText(/, (\d+m|Just now)\. Open the profile$/);
-    // The post's own author line has no options button.
-    fireEvent.press(options[lines.indexOf(hanaLine) - 1]);
+    fireEvent.press(options[lines.indexOf(hanaLine!) - 1]);
     fireEvent.press(await screen.findByLabelText('Leave a reply'));
     expect(await screen.findByText('Writing a reply to Hana')).toBeTruthy();
 

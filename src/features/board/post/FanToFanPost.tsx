@@ -1,5 +1,4 @@
 import type { FtfPostDetail } from '@contract/models';
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { Divider } from '@/components/Divider';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -44,10 +44,10 @@ export function parsePostIdParam(param: string | string[] | undefined): number {
 }
 
 function PostNotFound() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   return (
     <ScreenWrapper>
-      <ScreenHeader hasRight={false} onPressLeft={() => router.back()} />
+      <ScreenHeader hasRight={false} onPressLeft={goBack} />
       <ContentWrapper style={styles.fill}>
         <CenterViewWrapper>
           <CustomText>{KO.POST_NOT_FOUND}</CustomText>
@@ -60,7 +60,7 @@ function PostNotFound() {
 
 /** One board post with its author, body, comments and comment bar, and its options. */
 export function FanToFanPost() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const postId = parsePostIdParam(useLocalSearchParams().id);
   const { user } = useAuthStore(USER);
   const post = useCustomQuery({ useQueryHook: useGetFtfPost, props: { postId, enabled: postId !== 0 } });
@@ -79,6 +79,8 @@ export function FanToFanPost() {
     mutationKey: postKeys.remove({ id: postId }).queryKey,
   });
   const deleteFlight = useSingleFlight();
+  // The screen may still be drawn for a moment after its post is gone: it is not deleted twice.
+  const deleted = useRef(false);
   const blockPostAuthor = useBlockPostAuthor();
   const [scroll] = useState(createPostScroll);
   const scrollFrame = useRef<View>(null);
@@ -106,13 +108,15 @@ export function FanToFanPost() {
   const handlePressDelete = () =>
     deleteFlight.run(async () => {
       optionSheet.hide();
+      if (deleted.current) return;
       try {
         await removePost.mutateAsync({ params: { id: postId } });
       } catch {
         return;
       }
+      deleted.current = true;
       Toast.show({ message: KO.POST_DELETED });
-      router.back();
+      goBack();
     });
   const handlePressReport = () => {
     optionSheet.hide();

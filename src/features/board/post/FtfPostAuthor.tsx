@@ -52,7 +52,7 @@ export function FtfPostAuthor({
       <ThrottledTouchable
         style={styles.left}
         accessibilityRole="link"
-        accessibilityLabel={`${name}, ${age}. Open the profile`}
+        // Named by what it shows, the name and the post's age.
         onPress={() => {
           const authorId = authorQueryData?.id ?? 0;
           if (isDecimalId(authorId)) router.push(`/(auth)/profile/${authorId}` as Href);

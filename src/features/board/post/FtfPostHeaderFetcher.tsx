@@ -1,5 +1,3 @@
-import { useRouter } from 'expo-router';
-
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
 import { Icons } from '@/assets/icons';
@@ -7,6 +5,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { DEFAULT_HEADER_ICON_HEIGHT, DEFAULT_HEADER_ICON_WIDTH } from '@/components/theme';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 export type FtfPostHeaderFetcherProps = {
   categoryId: number;
@@ -21,7 +20,7 @@ export function FtfPostHeaderFetcher({
   onPressPostOption,
   optionsEnabled = true,
 }: FtfPostHeaderFetcherProps) {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const { data } = useCustomQuery({
     useQueryHook: useGetFtfCategories,
     props: { subCategoryId: categoryId, enabled: categoryId !== 0 },
@@ -30,7 +29,7 @@ export function FtfPostHeaderFetcher({
   return (
     <ScreenHeader
       title={title}
-      onPressLeft={() => router.back()}
+      onPressLeft={() => goBack()}
       renderRight={
         <ThrottledTouchable
           accessibilityRole="button"

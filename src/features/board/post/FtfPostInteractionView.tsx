@@ -6,10 +6,11 @@ import { PostQueryApi } from '@/api/query';
 import { PostIcons } from '@/assets/post';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { Spacer } from '@/components/Spacer';
+import { Toast } from '@/components/toast/Toast';
 import { openShareSheet } from '@/platform/shareSheet';
 
 import { FtfPostIcon } from './FtfPostIcon';
-import { getPostShareMessage } from './shareLink';
+import { getPostShareLink, getPostShareMessage } from './shareLink';
 import { useSingleFlight } from './useSingleFlight';
 
 export type FtfPostInteractionViewProps = {
@@ -22,6 +23,9 @@ export type FtfPostInteractionViewProps = {
 };
 
 const ignoreFailure = () => undefined;
+
+/** Said where the browser has no share sheet and the link went to the clipboard instead. */
+export const LINK_COPIED = 'Link copied.';
 
 /** Like, comments, share and bookmark under a post; the marks change only with the fetched post. */
 export function FtfPostInteractionView({
@@ -67,7 +71,8 @@ export function FtfPostInteractionView({
     );
   const handlePressShare = async () => {
     share.mutate({ params: { id: postId } });
-    await openShareSheet(getPostShareMessage(postId));
+    const outcome = await openShareSheet(getPostShareMessage(postId), getPostShareLink(postId));
+    if (outcome === 'copied') Toast.show({ message: LINK_COPIED });
   };
 
   return (
@@ -78,7 +83,7 @@ export function FtfPostInteractionView({
           uri={isLiked ? PostIcons.heartRed : PostIcons.heartBlack}
           count={likeCount}
           onPress={handlePressLike}
-          accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
+          accessibilityLabel={`${isLiked ? 'Unlike' : 'Like'} post, ${likeCount} likes`}
           selected={isLiked}
           disabled={likeFlight.isRunning}
         />
@@ -94,7 +99,7 @@ export function FtfPostInteractionView({
           size={18}
           count={shareCount}
           onPress={handlePressShare}
-          accessibilityLabel="Share"
+          accessibilityLabel={`Share, ${shareCount} shares`}
         />
         <Spacer space={40} horizontal />
       </View>

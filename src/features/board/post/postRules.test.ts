@@ -5,7 +5,9 @@ import { isNearEnd } from './PostScrollEnd';
 import { decideReportStep } from './reportStep';
 import { getPostShareMessage } from './shareLink';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), push: jest.fn() }),
+}));
 
 describe('option sheet rows', () => {
   it.each([

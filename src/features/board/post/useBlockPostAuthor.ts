@@ -1,8 +1,7 @@
-import { useRouter } from 'expo-router';
-
 import { useAlert } from '@/components/alert';
 import { BlockService } from '@/services/block/BlockService';
 import { AlertResultType } from '@/stores';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useSingleFlight } from './useSingleFlight';
 
@@ -24,7 +23,7 @@ const USER_ID = /^\d+$/;
  */
 export function useBlockPostAuthor() {
   const alert = useAlert();
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const { run } = useSingleFlight();
 
   return async (authorId: number | undefined): Promise<void> => {
@@ -45,6 +44,6 @@ export function useBlockPostAuthor() {
     );
     if (blocked !== true) return;
     await alert.show({ contentType: 'CONFIRM', ...BLOCK_DONE });
-    router.back();
+    goBack();
   };
 }

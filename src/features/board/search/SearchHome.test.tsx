@@ -13,7 +13,9 @@ import { SearchHome } from './SearchHome';
 const server = standInServer();
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, push: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ canGoBack: () => true, back: mockBack, push: jest.fn() }),
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { TopButton } from '@/components/TopButton';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 const ESTIMATED_ROW_HEIGHT = 115;
 
@@ -32,7 +32,7 @@ function RowDivider() {
 
 /** Board search: every keystroke is a search of its own, and the list shows the current text's answer. */
 export function SearchHome() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const { height } = useWindowDimensions();
   const listRef = useRef<FlatList<FtfPostListItem>>(null);
   const [searchText, setSearchText] = useState('');
@@ -83,11 +83,7 @@ export function SearchHome() {
     <ScreenWrapper>
       <Spacer space={10} />
       <View style={styles.searchRow}>
-        <ThrottledTouchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => router.back()}
-        >
+        <ThrottledTouchable accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack()}>
           <CustomIcon uri={Icons.backButtonBlack} width={36} height={36} />
         </ThrottledTouchable>
         <Spacer space={2} horizontal />

@@ -64,5 +64,15 @@ export function EditableImageListView({ uris, onDeleteButtonPressed }: EditableI
 const styles = StyleSheet.create({
   column: { rowGap: 10 },
   item: { position: 'relative' },
-  delete: { position: 'absolute', top: 8, right: 8, borderRadius: 10 },
+  // A touch target of 24 by 24 around the 20 px mark, at the mark's place.
+  delete: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -19,7 +19,7 @@ import { FanToFanWritingArtistsPick } from './FanToFanWritingArtistsPick';
 const server = standInServer();
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: mockBack }) }));
 
 const SORA = 3; // follows no artist
 const MINA = 4; // follows Milky Way (7) and Soda Pop (8)

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 import { useAuthStore } from '@/stores';
 import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 export const WRITING_ARTISTS_HEADING = "Choose an artist that is relevant to the post you've created.";
 
@@ -43,7 +43,7 @@ function WritingArtistsHeading() {
  * written or else from the followed artists, and stores it only on "Done".
  */
 export function FanToFanWritingArtistsPick() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.postEditor);
   const { user } = useAuthStore(AUTH_PICKED);
   const { selectedArtists: storedArtists, setSelectedArtists: storeArtists } =
     useFanToFanPostWriteStore(WRITE_PICKED);
@@ -75,10 +75,9 @@ export function FanToFanWritingArtistsPick() {
     setChoice(preselect(storedArtists, followedArtists));
   }
 
-  const goBack = () => router.back();
   const handleConfirm = () => {
     storeArtists(choice);
-    router.back();
+    goBack();
   };
 
   const header = <ScreenHeader hasRight={false} onPressLeft={goBack} />;

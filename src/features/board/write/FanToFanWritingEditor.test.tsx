@@ -13,7 +13,7 @@ import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest'
 import { ARTISTS_PICK_PATH } from './CategorySelectView';
 import { FanToFanWritingEditor } from './FanToFanWritingEditor';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
+const mockRouter = { canGoBack: () => true, back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useNavigation: () => ({ isFocused: () => true }),
@@ -111,7 +111,7 @@ describe('FanToFanWritingEditor', () => {
     renderEditor();
     for (const name of ['밀키웨이', '소다팝']) {
       const { marginLeft, marginRight } = StyleSheet.flatten(
-        screen.getByLabelText(`Remove ${name}`).props.style,
+        screen.getByLabelText(`${name}, remove`).props.style,
       );
       expect({ marginLeft, marginRight }).toEqual({ marginLeft: 0, marginRight: 8 });
     }

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Colors } from '@/components/theme/Colors';
 import { isIos } from '@/platform/os';
 import { useUiStoreSlice } from '@/stores';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import { CategorySelectView } from './CategorySelectView';
@@ -26,7 +26,7 @@ import { WritingTitleInput } from './WritingTitleInput';
 
 /** The post editor. Text and artists live in the post-write store, the pictures in the picker here. */
 export function FanToFanWritingEditor() {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const bodyInputRef = useRef<CustomForwardInputHandle>(null);
   const { selectedImages, handleSelectImagePicker, handleSelectDeleteButton } = useImagePicker();
 
@@ -51,7 +51,7 @@ export function FanToFanWritingEditor() {
       <ScreenHeader
         renderLeft={
           <HeaderLeftView
-            onPressBackButton={() => router.back()}
+            onPressBackButton={() => goBack()}
             onPressKeyboardButton={handlePressKeyboardButton}
           />
         }

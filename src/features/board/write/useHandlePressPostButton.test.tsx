@@ -31,6 +31,7 @@ const server = standInServer();
 
 const mockEvents: string[] = [];
 const mockRouter = {
+  canGoBack: () => true,
   back: jest.fn(() => mockEvents.push('back')),
   push: jest.fn((path: string) => mockEvents.push(`push ${path}`)),
   dismissTo: jest.fn((path: string) => mockEvents.push(`dismissTo ${path}`)),

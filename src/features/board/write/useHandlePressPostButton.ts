@@ -17,6 +17,7 @@ import { AuthService } from '@/services/storage/AuthService';
 import { AlertResultType, useAuthStore, useUiStoreSlice } from '@/stores';
 import type { AlertState } from '@/stores/alertTypes';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import { validateData } from './validateData';
@@ -44,6 +45,7 @@ const statusOf = (error: unknown) => (isHttpRequestError(error) ? error.response
 export function useHandlePressPostButton(selectedImages: PickedImage[] | null) {
   const router = useRouter();
   const navigation = useNavigation();
+  const goBack = useGoBack(PARENT_SCREENS.home);
   const alert = useAlert();
   const { user } = useAuthStore(AUTH_PICKED);
   const { mutateAsync: uploadImage } = ImageQueryApi.uploadImage().useMutation();
@@ -112,14 +114,14 @@ export function useHandlePressPostButton(selectedImages: PickedImage[] | null) {
         closeProgress();
         // Left already (the notice was closed by the back action, then the editor): going back now
         // would close the screen below.
-        if (mounted.current && navigation.isFocused()) router.back();
+        if (mounted.current && navigation.isFocused()) goBack();
         Toast.show({ message: KO.POST_ADDED });
       } finally {
         posting.current = false;
         if (!posted) closeProgress();
       }
     },
-    [alert, selectedImages, uploadImage, addFtfPost, router, navigation],
+    [alert, selectedImages, uploadImage, addFtfPost, goBack, navigation],
   );
 
   // Opened without a sub-category (by address, or reloaded): the server would refuse the post, so the

@@ -51,7 +51,7 @@ export function MyArtistFilters({
             buttonType="filled"
             throttle={false}
             content={<MyArtistFilter artist={item} />}
-            accessibilityLabel={`Remove ${item.nameEn}`}
+            accessibilityLabel={`${item.name}, remove`}
             onPress={() => setSelectedArtists(removeArtist(selectedArtists, item))}
             style={[
               styles.chip,

@@ -55,6 +55,7 @@ export function FavoriteInput({ followingArtist, followingArtistDetails }: Favor
             onPress={() => setPickerOpen(true)}
             accessibilityRole="button"
             accessibilityLabel={`Since when you are a fan of ${name}`}
+            style={styles.dateButton}
           >
             <CalendarIcon size={18} />
           </ThrottledTouchable>
@@ -83,4 +84,6 @@ const styles = StyleSheet.create({
   name: { width: 60 },
   // A browser's text field is as wide as its text box by default: this keeps it on the row.
   input: { minWidth: 0 },
+  // A touch target of at least 24 by 24 around the 18 px icon.
+  dateButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ const server = standInServer();
 const mockEvents: string[] = [];
 const mockRouter = {
   // Going back unmounts the editor, which resets the edit store.
+  canGoBack: () => true,
   back: jest.fn(() => {
     mockEvents.push('back');
     useProfileEditStoreSlice.getState().resetProfileEdit();

@@ -1,4 +1,4 @@
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import type { Image, ProfileDetail } from '@contract/models';
@@ -11,6 +11,7 @@ import { sleep } from '@/components/utils/sleep';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { useAuthStoreSlice } from '@/stores/authStore';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { buildEditProfileBody, withPictureIds, type EditProfileBody } from './buildEditProfileBody';
 import { useProfileEditStoreSlice, type EditProfileUser } from './profileEditStore';
@@ -53,8 +54,8 @@ export function savedUser(
  * (the API error handler's alert says so); any other failure shows the editor's own failure alert.
  */
 export function useHandlePressEditFetch() {
-  const router = useRouter();
   const navigation = useNavigation();
+  const goBack = useGoBack(PARENT_SCREENS.profile);
   const { show, hide } = useAlert();
   const { uploadImages } = useImageUpload();
   const { mutateAsync: editMyProfile } = UserQueryApi.editMyProfile().useMutation();
@@ -94,7 +95,7 @@ export function useHandlePressEditFetch() {
       await sleep(DONE_ALERT_MS);
       await hide();
       // Left by the back action meanwhile: going back now would close the screen below.
-      if (navigation.isFocused()) router.back();
+      if (navigation.isFocused()) goBack();
       if (uploaded.profile) auth.setProfileImage(uploaded.profile);
       if (uploaded.background) auth.setBackgroundImage(uploaded.background);
     } catch (error) {
@@ -104,7 +105,7 @@ export function useHandlePressEditFetch() {
     } finally {
       saving.current = false;
     }
-  }, [show, hide, uploadOne, editMyProfile, router, navigation]);
+  }, [show, hide, uploadOne, editMyProfile, goBack, navigation]);
 
   return { handlePressEditFetch };
 }

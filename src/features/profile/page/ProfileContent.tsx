@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { PostedPostsList } from '@/features/settings/PostedPostsList';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import type { FollowingArtist } from '../favorites/FavoriteArtistWithDate';
 import { MyInterestList } from '../favorites/MyInterestList';
@@ -56,7 +56,7 @@ export function ProfileContent({
   onPressHeaderRight,
   userId,
 }: ProfileContentProps) {
-  const router = useRouter();
+  const goBack = useGoBack(PARENT_SCREENS.profile);
   const [pageEndCount, setPageEndCount] = useState(0);
   const nearEnd = useRef(false);
 
@@ -85,7 +85,7 @@ export function ProfileContent({
           rightLabel="Edit profile"
         />
       ) : (
-        <ScreenOverlayHeader hasRight onPressLeft={() => router.back()} onPressRight={onPressHeaderRight} />
+        <ScreenOverlayHeader hasRight onPressLeft={() => goBack()} onPressRight={onPressHeaderRight} />
       )}
       <ProfileHeader
         profileUrl={profileUrl}

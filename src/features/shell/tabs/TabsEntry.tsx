@@ -8,6 +8,9 @@ import { TabBarIconEnum } from './TabBarIconEnum';
 
 export { TabBarIconEnum } from './TabBarIconEnum';
 
+const TAB_LABEL_SIZE = 10;
+const TAB_ICON_SIZE = 24;
+
 const TABS = [
   { name: 'fanToFan', label: 'Home', icon: TabBarIconEnum.FAN_TO_FAN },
   { name: 'orvanta', label: 'Shop', icon: TabBarIconEnum.ORVANTA },
@@ -22,7 +25,14 @@ export function TabsEntry() {
       screenOptions={{
         lazy: false,
         headerShown: false,
-        tabBarLabelStyle: { fontFamily: Fonts.main },
+        // The face's ascent and descent need a line of 1.4 times the 10 px label, as the app's text
+        // has; the icon's box, as high as the 24 px icon, leaves the bar room for that line.
+        tabBarLabelStyle: {
+          fontFamily: Fonts.main,
+          fontSize: TAB_LABEL_SIZE,
+          lineHeight: Math.round(TAB_LABEL_SIZE * 1.4),
+        },
+        tabBarIconStyle: { height: TAB_ICON_SIZE },
         tabBarActiveTintColor: Colors.LightRed,
         tabBarInactiveTintColor: Colors.Black,
       }}

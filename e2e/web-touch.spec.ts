@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { control, HOME_PATH, openPostAboveHome, signInPassingHome } from './support/postSteps';
+import { visibleText } from './support/signInSteps';
+import { baseUrl } from './support/standIn';
+
+after(closeBrowser);
+
+// Long enough for any drawing or answer here; what never comes fails within it.
+const SOON_MS = 5000;
+
+/** Whether a press at the middle of `target` lands on it, not on something drawn over it. */
+async function takesPressAtCentre(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+async function until(what: string, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + SOON_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const isEnabled = async (target: Locator) => (await target.getAttribute('aria-disabled')) !== 'true';
+
+test('the picture viewer draws Save and Close above the pictures, and Close closes it', async (t) => {
+  const viewers: [string, (session: AppSession) => Promise<void>][] = [
+    [
+      "a post's pictures",
+      async (session) => {
+        await openPostAboveHome(session, 2, 1);
+        await control(session.page, 'button', 'Picture 2 of 4, open full screen').click();
+      },
+    ],
+    [
+      'the profile header picture',
+      async (session) => {
+        await signInPassingHome(session, 1);
+        await session.page.getByRole('tab', { name: 'Profile' }).click();
+        await waitForPath(session.page, '/profile/profile-home');
+        await control(session.page, 'button', 'Header picture').click();
+      },
+    ],
+  ];
+  for (const [viewer, open] of viewers) {
+    await t.test(viewer, async () => {
+      const session = await startSession();
+      try {
+        const { page } = session;
+        await open(session);
+        const counter = visibleText(page, /^\d+ \/ \d+$/);
+        await counter.waitFor();
+        assert.ok(await takesPressAtCentre(control(page, 'button', 'Save image')), 'Save is covered');
+        assert.ok(await takesPressAtCentre(control(page, 'button', 'Close')), 'Close is covered');
+        await visibleText(page, '✕').waitFor();
+        await control(page, 'button', 'Close').click();
+        await counter.waitFor({ state: 'hidden' });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
+test('the bottom tab labels are drawn whole', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInPassingHome(session, 1);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await waitForPath(page, '/profile/profile-home');
+    for (const name of ['Home', 'Shop', 'Fansign', 'Profile']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+      const { drawn, needed } = await label.evaluate((element) => ({
+        drawn: element.clientHeight,
+        needed: element.scrollHeight,
+      }));
+      assert.ok(drawn >= needed, `"${name}" is ${drawn} px high and needs ${needed}`);
+    }
+  } finally {
+    await session.close();
+  }
+});
+
+test('leaving the notification list marks all read once, by the header or the browser', async (t) => {
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    ["the browser's back", async (page) => void (await page.goBack())],
+    ["the header's back", (page) => control(page, 'button', 'Back').first().click()],
+  ];
+  for (const [way, leave] of ways) {
+    await t.test(way, async () => {
+      const session = await startSession();
+      try {
+        const { page } = session;
+        await signInPassingHome(session, 1);
+        const checks: string[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && request.url().endsWith('/notifications/check')) {
+            checks.push(request.url());
+          }
+        });
+        await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).click();
+        await waitForPath(page, '/notification-home');
+        await page
+          .getByRole('button', { name: /\bJoon has liked your post '/ })
+          .first()
+          .waitFor();
+
+        // Once marked, the bell reloads its count: by then a second mark would have gone out too.
+        const answered = (path: string) => (response: { url: () => string }) => response.url().endsWith(path);
+        const marked = page
+          .waitForResponse(answered('/notifications/check'), { timeout: SOON_MS })
+          .then(() => page.waitForResponse(answered('/notifications/unread-count'), { timeout: SOON_MS }));
+        await leave(page);
+        await waitForPath(page, HOME_PATH, { checkAccessibility: false });
+        await marked;
+        await control(page, 'button', 'Notifications').waitFor();
+        assert.equal(checks.length, 1);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
+test("the in-app browser's Back and Forward follow the page's own history", async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInPassingHome(session, 1);
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await waitForPath(page, '/orvanta/orvanta-home', { checkAccessibility: false });
+    const shop = page.frameLocator('iframe[title*="/__pages/shop"]');
+    const back = control(page, 'button', 'Back');
+    const forward = control(page, 'button', 'Forward');
+    await shop.getByRole('heading', { name: 'Shop' }).waitFor();
+    assert.equal(await isEnabled(back), false);
+
+    await shop.getByRole('link', { name: 'An album' }).click();
+    await shop.getByRole('heading', { name: 'Album' }).waitFor();
+    await until('Back to be enabled', () => isEnabled(back));
+    assert.equal(await isEnabled(forward), false);
+
+    await back.click();
+    await shop.getByRole('heading', { name: 'Shop' }).waitFor();
+    await until('Forward to be enabled', () => isEnabled(forward));
+    assert.equal(await isEnabled(back), false);
+    await forward.click();
+    await shop.getByRole('heading', { name: 'Album' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/orvanta/orvanta-home');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a toast of the category sheet is drawn above the sheet', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInPassingHome(session, 1);
+    await control(page, 'button', 'Write a post').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Next', exact: true }).click();
+    const toast = visibleText(page, 'Please select a category of post.');
+    assert.ok(await takesPressAtCentre(toast), 'the toast is drawn under the sheet');
+  } finally {
+    await session.close();
+  }
+});
+
+/** The lit dot of the hot topics, from 0; -1 when none is. */
+const litDot = (page: Page): Promise<number> =>
+  page
+    .getByTestId('hot-topics-dots')
+    .evaluate((row) =>
+      [...row.children].findIndex((dot) => getComputedStyle(dot).backgroundColor === 'rgb(0, 172, 160)'),
+    );
+
+test('the hot topics dot follows the card swiped into view and starts again on another list', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInPassingHome(session, 1);
+    await visibleText(page, 'Hot topics').waitFor();
+    const cards = page.getByTestId('hot-topics');
+    await cards.scrollIntoViewIfNeeded();
+    const box = await cards.boundingBox();
+    assert.ok(box, 'the hot topics are not drawn');
+    assert.equal(await litDot(page), 0);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(2 * box.width, 0);
+    await until('the third dot to light', async () => (await litDot(page)) === 2);
+
+    const tab = (name: string) =>
+      page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+    await tab('Kindlo').click();
+    await until('the first dot of the other list', async () => (await litDot(page)) === 0);
+    await tab('Updates').click();
+    await until('the first dot of the list again', async () => (await litDot(page)) === 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test('share in a browser without a share sheet copies the link and says so', async () => {
+  const session = await startSession();
+  try {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await page.addInitScript('delete Navigator.prototype.share; delete navigator.share;');
+    await openPostAboveHome(session, 1, 2);
+    await control(page, 'button', /^Share, \d+ shares$/).click();
+    await visibleText(page, 'Link copied.').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^https:\/\/[^/]+\/xeW9\/jby1zfa2\/\?deep_link_value=fanToFan\/2$/);
+  } finally {
+    await session.close();
+  }
+});
