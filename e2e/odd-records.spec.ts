@@ -57,10 +57,11 @@ test('Home with odd records still shows its tabs, the hot topics and the other p
     await visibleText(page, 'Hot topics').waitFor();
     for (const name of ['Updates', 'Events', 'Wandera', 'Kindlo'])
       await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first().waitFor();
+    // Cards and rows are named by all they show, the title among it.
     assert.ok(titles.popular.length >= 3 && titles.feed.length >= 4, 'the fixtures are too few for the test');
-    await page.getByRole('button', { name: titles.popular[1], exact: true }).first().waitFor();
-    await page.getByRole('button', { name: titles.feed[0], exact: true }).first().waitFor();
-    await page.getByRole('button', { name: titles.feed[3], exact: true }).first().waitFor();
+    await page.getByRole('button', { name: titles.popular[1] }).first().waitFor();
+    await page.getByRole('button', { name: titles.feed[0] }).first().waitFor();
+    await page.getByRole('button', { name: titles.feed[3] }).first().waitFor();
     assert.ok((await page.getByRole('link', { name: /^Banner 1 of \d$/ }).count()) >= 1);
   } finally {
     await session.close();

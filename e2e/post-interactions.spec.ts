@@ -112,7 +112,7 @@ test("the reply banner's cancel, pressed after tapping into the field, ends repl
     await control(page, 'button', 'Cancel the reply').click();
     await banner.waitFor({ state: 'hidden' });
 
-    await control(page, 'button', 'Write a comment').click();
+    await control(page, 'button', /, write a comment$/).click();
     await field.fill('On the post itself');
     assert.equal(await banner.count(), 0);
     await expectToast(page, 'Comment added.', () => control(page, 'button', 'Post').click());

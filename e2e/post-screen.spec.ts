@@ -94,7 +94,7 @@ test("an open thread's next replies load as its own end comes into view, long be
     await openPostAboveHome(session, 1, 101);
 
     // The first comment's 35 replies, the first 20 of them loaded once opened.
-    await control(page, 'button', 'Show 35 replies').click();
+    await control(page, 'button', '댓글 35개, show replies').click();
     const lastLoaded = visibleText(page, 'Reply 20');
     await lastLoaded.waitFor();
     assert.equal(await visibleText(page, 'Reply 21').count(), 0);

@@ -106,7 +106,7 @@ test('the Profile tab asks for a second page of posts only once the page is scro
     let answered = firstPageAnswered();
     await openProfileTab(page);
     await answered;
-    await visibleButton(page, 'Second page B').waitFor();
+    await visibleButton(page, /Second page B/).waitFor();
 
     answered = firstPageAnswered();
     await page.getByRole('tab', { name: 'Home' }).click();

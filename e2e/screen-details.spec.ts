@@ -51,11 +51,7 @@ test('loading the app and signing in bring no missing page and no animation warn
     await waitForPath(page, HOME, { checkAccessibility: false });
     // The feed with its sticky header is drawn.
     await page.getByRole('radio', { name: 'Latest' }).filter({ visible: true }).waitFor();
-    await page
-      .getByRole('button', { name: /^\d+ likes?, \d+ comments?$/ })
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await page.getByRole('img', { name: 'Likes', exact: true }).filter({ visible: true }).first().waitFor();
     assert.deepEqual(
       warnings.filter((text) => /useNativeDriver|404/.test(text)),
       [],

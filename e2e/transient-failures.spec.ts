@@ -28,7 +28,7 @@ test('a comment answered 503 keeps the post screen and the typed text, and the n
   try {
     const { page } = session;
     await openPostAboveHome(session, 2, 2);
-    await control(page, 'button', 'Write a comment').click();
+    await control(page, 'button', /, write a comment$/).click();
     const field = page.getByLabel('Comment', { exact: true }).filter({ visible: true });
     await field.fill('Kept through a busy server');
     await setFault(baseUrl(), { route: 'addComment', status: 503, times: 1 });

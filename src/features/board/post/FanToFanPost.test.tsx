@@ -498,7 +498,7 @@ describe('paging', () => {
       await drawn('Comment 35');
 
       // The first comment's 35 replies stand behind their toggle; opened, its row reaches 3600.
-      fireEvent.press(screen.getByLabelText('Show 35 replies'));
+      fireEvent.press(screen.getByLabelText('댓글 35개, show replies'));
       await drawn('Reply 20');
       mockRowsInContent.set('comment-row-201', { top: 600, height: 3000 });
       scrollTo(1000);

@@ -23,7 +23,8 @@ export function ReplyExpandButton({
       <ThrottledTouchable
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={`${isRepliesExpanded ? 'Hide' : 'Show'} ${replyCount} replies`}
+        // Named by the count it shows, then what a press does.
+        accessibilityLabel={`댓글 ${replyCount}개, ${isRepliesExpanded ? 'hide' : 'show'} replies`}
         accessibilityState={{ expanded: isRepliesExpanded }}
         onPress={handlePressExpandButton}
       >
