@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { closeBrowser, startSession, waitForPath, type AppSession } from './support/appSession';
 import { openSignedIn, visibleControl } from './support/settingsSteps';
 import { chooseProviderIdentity, openSignIn, PROVIDER_BUTTONS, visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
@@ -24,7 +22,11 @@ const POLE_NAMES = [
   'Creator(T)',
 ];
 
-async function openEditor(page: Page): Promise<void> {
+/** Signs the first fixture user in and opens the profile editor from the Profile tab. */
+async function openEditorSignedIn(session: AppSession): Promise<void> {
+  const { page } = session;
+  await session.open(testerSignInAddress(await appTokenFor(1)));
+  await waitForPath(page, HOME, { checkAccessibility: false });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await waitForPath(page, '/profile/profile-home', { checkAccessibility: false });
   await visibleControl(page, 'button', 'Edit profile').click();
@@ -82,10 +84,7 @@ test('a pressed text field draws no browser focus ring over its underline', asyn
   const session = await startSession();
   try {
     const { page } = session;
-    const token = await appTokenFor(1);
-    await session.open(testerSignInAddress(token));
-    await waitForPath(page, HOME, { checkAccessibility: false });
-    await openEditor(page);
+    await openEditorSignedIn(session);
     await page.getByLabel('Username').click();
     const ring = await page.evaluate(() => {
       const focused = document.activeElement as HTMLElement;
@@ -102,10 +101,7 @@ test('a ten-letter name stays inside the profile header with its verified mark',
   const session = await startSession();
   try {
     const { page } = session;
-    const token = await appTokenFor(1);
-    await session.open(testerSignInAddress(token));
-    await waitForPath(page, HOME, { checkAccessibility: false });
-    await openEditor(page);
+    await openEditorSignedIn(session);
     await page.getByLabel('Username').fill('WWWWWWWWWW');
     await visibleText(page, 'Save').click();
     await waitForPath(page, '/profile/profile-home', { checkAccessibility: false });
@@ -127,10 +123,7 @@ test('the Ruzara DUDE explanation breaks pole names only between words', async (
   const session = await startSession();
   try {
     const { page } = session;
-    const token = await appTokenFor(1);
-    await session.open(testerSignInAddress(token));
-    await waitForPath(page, HOME, { checkAccessibility: false });
-    await openEditor(page);
+    await openEditorSignedIn(session);
     await visibleControl(page, 'button', 'Edit Fandom Activities & Ruzara DUDE').click();
     await waitForPath(page, '/profile/edit-my-interests', { checkAccessibility: false });
     await visibleControl(page, 'button', 'About Ruzara DUDE').click();
