@@ -14,13 +14,13 @@ import { CommonEmptyView } from '@/components/CommonEmptyView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { BlockService } from '@/services/block/BlockService';
 import { AuthService } from '@/services/storage/AuthService';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { NotificationItem } from './NotificationItem';
 import { filterNotifications } from './notificationText';

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import type { ArtistCategory, ArtistListItem } from '@contract/models';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { mergeFollowingArtists } from './edit/mergeFollowingArtists';
 import { useProfileEditStoreSlice } from './edit/profileEditStore';

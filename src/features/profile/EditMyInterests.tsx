@@ -4,6 +4,7 @@ import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CustomText } from '@/components/CustomText';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
@@ -12,7 +13,6 @@ import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
 import { initialEqData, toFandomEq, type EqItem } from '@/features/sign-in/stores/eqData';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { eqDataFromFandomEq } from './edit/eqDataFromFandomEq';
 import { useProfileEditStoreSlice } from './edit/profileEditStore';

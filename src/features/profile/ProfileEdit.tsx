@@ -9,6 +9,7 @@ import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
 import { CustomForwardInput } from '@/components/input/CustomForwardInput';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -19,7 +20,6 @@ import { Fonts } from '@/components/theme/Fonts';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
 import { Toast } from '@/components/toast/Toast';
 import { useAuthStoreSlice } from '@/stores/authStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { FavoriteInput } from './edit/FavoriteInput';
 import { ProfileEditHeader } from './edit/ProfileEditHeader';

@@ -12,12 +12,12 @@ import { useCustomBottomSheetModal } from '@/components/bottomSheet/useCustomBot
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { useAuthStore } from '@/stores/authStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { ProfileContent } from './page/ProfileContent';

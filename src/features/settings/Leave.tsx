@@ -6,6 +6,7 @@ import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { RadioChoiceList } from '@/components/RadioChoiceList';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -15,7 +16,6 @@ import { Spacer } from '@/components/Spacer';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { LEAVE_REASONS } from './LEAVE_REASONS';
 import { useLeaveAccount } from './useLeaveAccount';

@@ -4,6 +4,7 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -11,7 +12,6 @@ import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useNotiSettingSwitches, type NotiSettingField } from './useNotiSettingSwitches';
 

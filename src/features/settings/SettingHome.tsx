@@ -8,6 +8,7 @@ import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -17,7 +18,6 @@ import { Fonts } from '@/components/theme/Fonts';
 import { AppConfig } from '@/config/appConfig';
 import { ProfileImageView } from '@/features/profile/ProfileImageView';
 import { useAuthStore } from '@/stores/authStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { companyInfoLines } from './companyInfoLines';
 import { InfoText } from './InfoText';

@@ -5,6 +5,7 @@ import { UserInitApi } from '@/api/init';
 import { UserQueryApi } from '@/api/query';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -18,7 +19,6 @@ import {
 } from '@/platform/identityVerificationView';
 import { useAuthStoreSlice } from '@/stores/authStore';
 import { useUiStoreSlice } from '@/stores/uiStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { newMerchantUid, successfulImpUid, verificationErrorMessage } from './verificationResult';
 

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { StepErrorScreen } from './steps/StepErrorScreen';
 import { useMyArtistsStore, useMyArtistsStoreSlice } from './stores/myArtistsStore';

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { CustomText } from '@/components/CustomText';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { StepErrorScreen } from './steps/StepErrorScreen';
 import { useMyInterestsStore, useMyInterestsStoreSlice } from './stores/myInterestsStore';

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAlert } from '@/components/alert';
 import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/components/theme/Colors';
 import { TopButton } from '@/components/TopButton';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { AgreementRow } from './terms/AgreementRow';
 import { useHandlePressSignUpFetch } from './terms/useHandlePressSignUpFetch';

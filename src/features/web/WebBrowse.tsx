@@ -1,10 +1,10 @@
 import { useRoute } from 'expo-router';
 
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { CustomWebView } from '@/components/webview';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 /**
  * The page address of the `uri` parameter. The router's query parsing has already decoded it once;

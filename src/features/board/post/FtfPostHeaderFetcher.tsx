@@ -2,10 +2,10 @@ import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
 import { Icons } from '@/assets/icons';
 import { CustomIcon } from '@/components/CustomIcon';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { DEFAULT_HEADER_ICON_HEIGHT, DEFAULT_HEADER_ICON_WIDTH } from '@/components/theme';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 export type FtfPostHeaderFetcherProps = {
   categoryId: number;

@@ -1,7 +1,7 @@
 import { useAlert } from '@/components/alert';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { BlockService } from '@/services/block/BlockService';
 import { AlertResultType } from '@/stores';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useSingleFlight } from './useSingleFlight';
 

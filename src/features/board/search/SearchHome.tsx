@@ -13,6 +13,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { Divider } from '@/components/Divider';
 import { CustomForwardInput } from '@/components/input/CustomForwardInput';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
@@ -20,7 +21,6 @@ import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { TopButton } from '@/components/TopButton';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 const ESTIMATED_ROW_HEIGHT = 115;
 

@@ -10,6 +10,7 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
@@ -18,7 +19,6 @@ import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 import { useAuthStore } from '@/stores';
 import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 export const WRITING_ARTISTS_HEADING = "Choose an artist that is relevant to the post you've created.";
 

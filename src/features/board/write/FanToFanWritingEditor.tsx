@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { useImagePicker } from '@/components/image/useImagePicker';
 import type { CustomForwardInputHandle } from '@/components/input/CustomForwardInput';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -13,7 +14,6 @@ import { Colors } from '@/components/theme/Colors';
 import { isIos } from '@/platform/os';
 import { useUiStoreSlice } from '@/stores';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import { CategorySelectView } from './CategorySelectView';

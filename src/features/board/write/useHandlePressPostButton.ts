@@ -9,6 +9,7 @@ import { FtfQueryApi } from '@/api/query/FtfQueryApi';
 import { ImageQueryApi } from '@/api/query/ImageQueryApi';
 import { useAlert } from '@/components/alert/useAlert';
 import { getFormData } from '@/components/image/getFormData';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { Toast } from '@/components/toast/Toast';
 import { sleep } from '@/components/utils/sleep';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -17,7 +18,6 @@ import { AuthService } from '@/services/storage/AuthService';
 import { AlertResultType, useAuthStore, useUiStoreSlice } from '@/stores';
 import type { AlertState } from '@/stores/alertTypes';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import { validateData } from './validateData';

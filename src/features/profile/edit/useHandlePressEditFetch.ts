@@ -7,11 +7,11 @@ import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { UserQueryApi } from '@/api/query';
 import { useAlert } from '@/components/alert/useAlert';
 import { useImageUpload } from '@/components/image/useImageUpload';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { sleep } from '@/components/utils/sleep';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { useAuthStoreSlice } from '@/stores/authStore';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import { buildEditProfileBody, withPictureIds, type EditProfileBody } from './buildEditProfileBody';
 import { useProfileEditStoreSlice, type EditProfileUser } from './profileEditStore';

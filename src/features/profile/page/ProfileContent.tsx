@@ -4,12 +4,12 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import type { ArtistListItem } from '@contract/models';
 
 import { ContentWrapper } from '@/components/ContentWrapper';
+import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { PostedPostsList } from '@/features/settings/PostedPostsList';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 
 import type { FollowingArtist } from '../favorites/FavoriteArtistWithDate';
 import { MyInterestList } from '../favorites/MyInterestList';
