@@ -1,6 +1,7 @@
 import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen.web';
 
-it('holds the work until a frame after the first screen is drawn, then runs later work at once', () => {
+it('holds the work until the frame that shows the first screen has been painted, then runs later work at once', () => {
+  jest.useFakeTimers();
   const frames: FrameRequestCallback[] = [];
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
   const ran: string[] = [];
@@ -14,8 +15,13 @@ it('holds the work until a frame after the first screen is drawn, then runs late
   expect(ran).toEqual([]);
   expect(frames).toHaveLength(1);
 
+  // Frame callbacks run before that frame is painted: work done there would hold the paint up.
   frames[0](0);
+  expect(ran).toEqual([]);
+  jest.runOnlyPendingTimers();
   expect(ran).toEqual(['push set-up', 'mount log']);
+
   afterFirstScreen(() => ran.push('late'));
   expect(ran).toEqual(['push set-up', 'mount log', 'late']);
+  jest.useRealTimers();
 });
