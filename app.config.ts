@@ -64,6 +64,9 @@ export function buildExtra(env: Record<string, string | undefined>): Record<Sett
   return extra;
 }
 
+/** Where Gradle finds the Kakao SDK (`com.kakao.sdk:v2-*`) that the Kakao modules build against. */
+export const KAKAO_MAVEN_REPO = 'https://devrepo.kakao.com/nexus/content/groups/public/';
+
 /** A setting as the native projects take it, at build time. */
 const setting = (name: SettingName): string | undefined => process.env[SETTING_ENV_NAMES[name]];
 
@@ -149,15 +152,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     // Asked for from Android 13 on before the push token is registered.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Nothing the app does draws over other apps or vibrates: the template's and the notification
+    // library's declarations are removed from the merged manifest.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     ...shareLinkConfig(setting('SHARE_LINK_HOST')).android,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // First, so that every later plugin sees these build properties. The Firebase pods are built as
-    // static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // static frameworks; the Kakao modules are linked whether or not their plugin is, so their
+    // repository always is.
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' }, android: { extraMavenRepos: [KAKAO_MAVEN_REPO] } },
+    ],
     ['expo-router', { root: './routes' }],
-    'expo-secure-store',
+    // Nothing asks for biometrics, so no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-image-picker',
       {
@@ -190,6 +201,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // link that reaches the running app.
     'react-native-appsflyer',
     './plugins/withNewIntentKept.js',
+    // The attribution SDK's manifest declares backup rules of its own; the secure store's are kept.
+    './plugins/withBackupRulesKept.js',
     ...signInPlugins(),
     [
       'expo-font',

@@ -5,7 +5,8 @@ import { join, relative, sep } from 'node:path';
 
 import plist from '@expo/plist';
 
-import { SHARE_LINK_PATH_PREFIX } from '../app.config';
+import { KAKAO_MAVEN_REPO, SHARE_LINK_PATH_PREFIX } from '../app.config';
+import { removesPermission, usesPermission } from './manifestPermissions';
 
 // `npm run check:prebuild`: generates the native projects from the app config, offline and with the
 // placeholder Firebase service files and build settings, in a scratch copy of the project (never in the
@@ -44,16 +45,43 @@ const KAKAO_SCHEME = `kakao${SETTINGS.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY}`;
 const GOOGLE_REVERSED_CLIENT_ID = 'com.googleusercontent.apps.000000000000-prebuild';
 const SAVE_PHOTOS_TEXT = 'Allow Orvanta to save pictures to your photos.';
 
-type Check = { what: string; file: string; holds: (text: string) => boolean };
+/** `holds` reads the file's text; a check that runs a tool of the build also gets the project's copy. */
+type Check = { what: string; file: string; holds: (text: string, scratch: string) => boolean };
 
 const hasKey = (key: string) => (plist: string) => plist.includes(`<key>${key}</key>`);
 const contains = (text: string) => (file: string) => file.includes(text);
 
-/** Declared, and not removed from the merged manifest (`tools:node="remove"`). */
-const usesPermission = (name: string) => (manifest: string) =>
-  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].some(
-    ([element]) => element.includes(`android:name="${name}"`) && !element.includes('tools:node="remove"'),
+/** The attributes of the opening tag of the manifest's <application>. */
+const applicationAttributes = (manifest: string): Map<string, string> =>
+  new Map(
+    [...(manifest.match(/<application\b[^>]*>/)?.[0] ?? '').matchAll(/([\w:]+)="([^"]*)"/g)].map(
+      ([, name, value]) => [name, value],
+    ),
   );
+
+/**
+ * The Maven repositories that Gradle adds to every project, as the Expo modules' settings plugin
+ * asks for them: it runs this command in the Android project and reads `extraDependencies`.
+ */
+function extraMavenRepos(scratch: string): string[] {
+  const run = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: join(scratch, 'android'), encoding: 'utf8', timeout: 60_000 },
+  );
+  if (run.status !== 0) throw new Error(`expo-modules-autolinking resolve failed: ${run.stderr}`);
+  const { extraDependencies } = JSON.parse(run.stdout) as { extraDependencies?: { url?: string }[] };
+  return (extraDependencies ?? []).flatMap(({ url }) => (url ? [url] : []));
+}
 
 /** The body of each element `<tag ...>...</tag>` whose opening tag holds every one of `attributes`. */
 function elements(xml: string, tag: string, attributes: string[]): string[] {
@@ -141,6 +169,36 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
         ),
     },
     {
+      what: 'the removal of SYSTEM_ALERT_WINDOW and VIBRATE, whichever library declares them (unused)',
+      file: ANDROID_MANIFEST,
+      holds: (manifest) =>
+        ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'].every((name) =>
+          removesPermission(name)(manifest),
+        ),
+    },
+    {
+      what: 'the secure store’s backup rules, kept over the attribution SDK’s by tools:replace',
+      file: ANDROID_MANIFEST,
+      holds: (manifest) => {
+        const application = applicationAttributes(manifest);
+        const replaced = (application.get('tools:replace') ?? '').split(',').map((name) => name.trim());
+        return (
+          application.get('android:fullBackupContent') === '@xml/secure_store_backup_rules' &&
+          application.get('android:dataExtractionRules') === '@xml/secure_store_data_extraction_rules' &&
+          ['android:fullBackupContent', 'android:dataExtractionRules'].every((name) =>
+            replaced.includes(name),
+          )
+        );
+      },
+    },
+    {
+      what: `the Kakao SDK's Maven repository (${KAKAO_MAVEN_REPO}) for every Gradle project`,
+      file: 'android/settings.gradle',
+      holds: (settings, scratch) =>
+        settings.includes('expoAutolinking.useExpoModules()') &&
+        extraMavenRepos(scratch).includes(KAKAO_MAVEN_REPO),
+    },
+    {
       what: 'the advertising id of the attribution SDK',
       file: ANDROID_MANIFEST,
       holds: usesPermission('com.google.android.gms.permission.AD_ID'),
@@ -208,6 +266,11 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       holds: (properties) => JSON.parse(properties)['ios.useFrameworks'] === 'static',
     },
     {
+      what: 'a keychain without biometrics (no Face ID text)',
+      file: `${IOS_APP}/Info.plist`,
+      holds: plistHolds((info) => !('NSFaceIDUsageDescription' in info)),
+    },
+    {
       what: 'the tracking-transparency permission text',
       file: `${IOS_APP}/Info.plist`,
       holds: hasKey('NSUserTrackingUsageDescription'),
@@ -269,7 +332,7 @@ function prebuild(scratch: string, platform: keyof typeof CHECKS): string[] {
     const path = join(scratch, file);
     if (!existsSync(path)) return [`${platform}: ${file} is missing (${what})`];
     try {
-      return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${file} lacks ${what}`];
+      return holds(readFileSync(path, 'utf8'), scratch) ? [] : [`${platform}: ${file} lacks ${what}`];
     } catch (error) {
       return [`${platform}: ${file} could not be read for ${what}: ${String(error)}`];
     }

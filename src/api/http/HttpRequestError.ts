@@ -25,7 +25,7 @@ export interface HttpResponse<Data = any> {
  * The HTTP client's error, with which every failed server call rejects: `response` only when the
  * server answered, `request` as sent, `code` naming the failure ("ERR_NETWORK" without a connection,
  * "ECONNABORTED" after the time limit, "ERR_BAD_REQUEST" or "ERR_BAD_RESPONSE" for a 4xx or 5xx
- * answer, whose status the message holds).
+ * answer, whose status the message holds); `cause` is fetch's own error where there was one.
  */
 export class HttpRequestError<Body = HttpErrorBody> extends Error {
   readonly config: SentRequest;
@@ -38,12 +38,15 @@ export class HttpRequestError<Body = HttpErrorBody> extends Error {
     config: SentRequest,
     request?: SentRequest,
     response?: HttpResponse<Body>,
+    options?: { cause?: unknown },
   ) {
     super(message);
     this.name = 'HttpRequestError';
     this.config = config;
     this.request = request;
     this.response = response;
+    // Set here rather than through Error's options, which not every JavaScript engine reads.
+    if (options && 'cause' in options) this.cause = options.cause;
   }
 }
 

@@ -50,15 +50,24 @@ export async function sendHttpRequest<Data = any>({
   }, timeout);
   const cancel = () => controller.abort();
   signal?.addEventListener('abort', cancel);
+  // Settles every wait on the time limit or the caller's cancel: after an abort, the device's fetch
+  // leaves a body read pending for good (iOS) or resolves it with the part read so far (Android).
+  const stopped = new Promise<never>((_, reject) =>
+    controller.signal.addEventListener('abort', () => reject(controller.signal.reason)),
+  );
+  stopped.catch(() => {});
   try {
     if (signal?.aborted) throw new HttpRequestError('canceled', 'ERR_CANCELED', request);
-    const answer = await fetch(request.url, {
-      method: request.method,
-      headers,
-      body: request.data as BodyInit | undefined,
-      signal: controller.signal,
-    });
-    const data = decode(await answer.text(), responseType) as Data;
+    const answer = await Promise.race([
+      fetch(request.url, {
+        method: request.method,
+        headers,
+        body: request.data as BodyInit | undefined,
+        signal: controller.signal,
+      }),
+      stopped,
+    ]);
+    const data = decode(await Promise.race([answer.text(), stopped]), responseType) as Data;
     const response: HttpResponse<Data> = {
       status: answer.status,
       statusText: answer.statusText,
@@ -79,9 +88,10 @@ export async function sendHttpRequest<Data = any>({
     if (error instanceof HttpRequestError) throw error;
     if (signal?.aborted) throw new HttpRequestError('canceled', 'ERR_CANCELED', request, request);
     // Fetch's own messages may name the server's address, whose port digits would read as a status.
+    // The cause tells a failure of the platform's fetch (a body it cannot encode) from a lost connection.
     throw timedOut
       ? new HttpRequestError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', request, request)
-      : new HttpRequestError('Network Error', 'ERR_NETWORK', request, request);
+      : new HttpRequestError('Network Error', 'ERR_NETWORK', request, request, undefined, { cause: error });
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);

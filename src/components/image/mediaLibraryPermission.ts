@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { PhotoLibrary } from '@/platform/mediaLibrary';
+import { PhotoLibrary, type PhotoAccess } from '@/platform/mediaLibrary';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
 export const PHOTO_ACCESS_TITLE = '"ORVANTA" Would Like to Access Your Photos';
@@ -19,11 +19,11 @@ export function showSettingAlert(): void {
 }
 
 /**
- * Runs `action` once photo access is granted; a refusal shows the settings prompt instead. Failures
- * of the request or of the action reach the caller.
+ * Runs `action` once photo access for `access` is granted; a refusal shows the settings prompt
+ * instead. Failures of the request or of the action reach the caller.
  */
-export async function checkMediaLibraryPermission(action: () => unknown): Promise<void> {
-  if (await PhotoLibrary.requestPermission()) {
+export async function checkMediaLibraryPermission(action: () => unknown, access: PhotoAccess): Promise<void> {
+  if (await PhotoLibrary.requestPermission(access)) {
     await action();
   } else {
     showSettingAlert();

@@ -38,6 +38,7 @@ describe('saveRemoteImageToGallery', () => {
 
     expect(download.mock.calls[0][0]).toBe(REMOTE_JPG);
     expect(downloadedName()).toMatch(/^[0-9a-f-]{36}_image\.jpg$/);
+    expect(requestAccess.mock.calls).toEqual([[true]]);
     expect(saveAsset).toHaveBeenCalledWith(expect.stringMatching(/_image\.jpg$/));
     expect(systemAlerts()).toEqual([IMAGE_SAVED_MESSAGE]);
   });

@@ -56,7 +56,7 @@ export async function saveRemoteImageToGallery(uri: string): Promise<void> {
     await checkMediaLibraryPermission(async () => {
       await PhotoLibrary.saveImage(localUri);
       showSaveSuccessAlert();
-    });
+    }, 'save');
   } catch (error) {
     console.warn('saveRemoteImageToGallery failed', error);
     SystemAlert.show(KO.ERROR);

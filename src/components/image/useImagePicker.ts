@@ -97,7 +97,7 @@ export function useImagePicker() {
           console.warn('handleSelectImagePicker failed', error);
           handleCustomError({ message: KO.ERROR });
         }
-      });
+      }, 'pick');
     },
     [alert, selectedImages],
   );

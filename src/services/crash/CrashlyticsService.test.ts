@@ -49,9 +49,16 @@ async function failedRequest(address: string): Promise<unknown> {
 
 describe('an HTTP client error', () => {
   it.each([
-    ['answered 500', () => serverAddress, 500, 'ERR_BAD_RESPONSE'],
-    ['refused', () => closedAddress, undefined, 'ERR_NETWORK'],
-  ])('%s is written without its token, headers or body', async (_case, address, status, code) => {
+    ['answered 500', () => serverAddress, 500, 'ERR_BAD_RESPONSE', undefined],
+    // Node's fetch names the address only in the cause's own cause, which is not written.
+    [
+      'refused',
+      () => closedAddress,
+      undefined,
+      'ERR_NETWORK',
+      { kind: 'TypeError', message: 'fetch failed' },
+    ],
+  ])('%s is written without its token, headers or body', async (_case, address, status, code, cause) => {
     const error = await failedRequest(address());
 
     CrashlyticsService.logError('direct', error);
@@ -69,6 +76,7 @@ describe('an HTTP client error', () => {
       status,
       method: 'POST',
       url: `${address()}/users/me/fcm-token?take=20`,
+      cause,
     });
   });
 });

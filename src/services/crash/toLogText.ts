@@ -11,15 +11,22 @@ const describeHttpRequestError = (error: HttpRequestError) => ({
   status: error.response?.status,
   method: error.config?.method?.toUpperCase(),
   url: error.config?.url,
+  // Written out like any other error in the line, so that a failure of the platform's fetch reads
+  // apart from a lost connection.
+  cause: error.cause,
 });
 
 const describeError = (error: Error) => ({ kind: error.name, message: error.message });
 
+// Also an error made in another realm (Node's own fetch under jest), which `instanceof` misses.
+const isError = (value: unknown): value is Error =>
+  value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+
 /**
  * A value as JSON text for a crash-report line. An HTTP client error keeps only its kind, message,
- * failure code, status, method and address (never headers or body); other errors keep their kind and
- * message; secret-named keys and bearer tokens are masked; circular references and `undefined` are
- * written out instead of failing.
+ * failure code, status, method, address and cause (never headers or body); other errors keep their
+ * kind and message; secret-named keys and bearer tokens are masked; circular references and
+ * `undefined` are written out instead of failing.
  */
 export function toLogText(value: unknown): string {
   if (value === undefined) return 'undefined';
@@ -31,7 +38,7 @@ export function toLogText(value: unknown): string {
     const original = (this as Record<string, unknown>)[key];
     let next = serialised;
     if (isHttpRequestError(original)) next = describeHttpRequestError(original);
-    else if (original instanceof Error) next = describeError(original);
+    else if (isError(original)) next = describeError(original);
     if (typeof next === 'bigint') return next.toString();
     if (typeof next !== 'object' || next === null) return next;
     while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
