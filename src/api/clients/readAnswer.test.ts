@@ -186,6 +186,11 @@ describe('an answer read by its route’s record', () => {
       { ...profileWithoutArtists, followingArtists: [] },
     ],
     [
+      'followed artists left out',
+      () => answeredWith(userContract, profileWithoutArtists).getMyProfile(),
+      { ...profileWithoutArtists, followingArtists: [] },
+    ],
+    [
       'consents given as texts',
       () => answeredWith(userContract, { onCommentedOrLiked: 'false', promotion: false }).getNotiSetting(),
       { promotion: false },

@@ -42,7 +42,7 @@ function read(schema: Schema, value: unknown, walk: Walk): unknown {
       if (!isRecord(value)) return typed(false, value, walk);
       const record: Record<string, unknown> = { ...value };
       for (const [key, field] of Object.entries(def.shape?.() ?? {})) {
-        if (!(key in value)) continue;
+        // A list left out reads as empty, like any list that is not one.
         const fieldValue = read(field, value[key], walk);
         if (fieldValue === MISSING) delete record[key];
         else record[key] = fieldValue;
