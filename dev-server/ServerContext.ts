@@ -1,3 +1,4 @@
+import type { AnswerRewrite } from './harness/answerRewrites';
 import type { Settings } from './settings';
 import type { Store } from './store/Store';
 
@@ -7,4 +8,6 @@ export type ServerContext = {
   settings: Settings;
   /** "http://127.0.0.1:PORT", known once the server listens; picture addresses are built on it. */
   publicUrl: string;
+  /** Answers rewritten by route name, for tests in the server's own process. */
+  answerRewrites?: ReadonlyMap<string, AnswerRewrite>;
 };

@@ -2,6 +2,7 @@ import type { RequestValidationError } from '@ts-rest/express';
 import express, { type Response, Router } from 'express';
 
 import { authenticate } from './auth/authenticate';
+import { answerRewrites } from './harness/answerRewrites';
 import { routeFaults } from './harness/routeFaults';
 import { decimalPathIds } from './http/decimalPathIds';
 import { validationErrorBody } from './http/validationErrorBody';
@@ -22,7 +23,12 @@ export function restApi(ctx: ServerContext): Router {
     logInitialization: false,
     jsonQuery: false,
     responseValidation: false,
-    globalMiddleware: [routeFaults(ctx), authenticate(ctx), decimalPathIds],
+    globalMiddleware: [
+      routeFaults(ctx),
+      ...(ctx.answerRewrites ? [answerRewrites(ctx.answerRewrites)] : []),
+      authenticate(ctx),
+      decimalPathIds,
+    ],
     requestValidationErrorHandler: (error: RequestValidationError, _req: unknown, res: Response) => {
       res.status(400).json(validationErrorBody(error));
     },

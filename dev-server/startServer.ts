@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createApp } from './createApp';
+import type { AnswerRewrite } from './harness/answerRewrites';
 import type { ServerContext } from './ServerContext';
 import { readSettings, type Settings } from './settings';
 import { buildScenario } from './store/scenarios';
@@ -13,6 +14,8 @@ export type StartOptions = {
   logRequest?: (line: string) => void;
   /** An exported web build to serve on the same origin, app paths included (the web preview). */
   webBuildDir?: string;
+  /** Success answers rewritten by route name (tests in this process). */
+  answerRewrites?: ReadonlyMap<string, AnswerRewrite>;
 };
 
 export type RunningServer = { url: string; port: number; close: () => Promise<void> };
@@ -23,11 +26,13 @@ export function startServer({
   settings,
   logRequest,
   webBuildDir,
+  answerRewrites,
 }: StartOptions): Promise<RunningServer> {
   const ctx: ServerContext = {
     store: buildScenario('default'),
     settings: { ...readSettings(), ...settings, port },
     publicUrl: '',
+    answerRewrites,
   };
   const app = createApp(ctx, { request: logRequest, fault: (line) => console.error(line) }, webBuildDir);
 

@@ -74,9 +74,11 @@ test('a notification whose ids are not numbers opens and marks nothing', async (
   const session = await startSession();
   try {
     const { page } = session;
-    // The list's answer as a rewriting proxy would hand it over: one row's post id is a route,
-    // another row's own id a request path.
+    // The list's answer as a rewriting proxy would hand it over: one row's post id is a route (not a
+    // number, so the app reads the row without a post and leaves it out), another row's own id a
+    // request path.
     let openablePostId: unknown;
+    let shownCount = 0;
     await page.route(/\/notifications\?/, async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as { data: ListedNotification[] };
@@ -86,6 +88,7 @@ test('a notification whose ids are not numbers opens and marks nothing', async (
       shown[0]!.postId = '../(setting)/leave';
       shown[1]!.id = '../../posts/5/like?x=';
       openablePostId = shown[2]!.postId;
+      shownCount = shown.length;
       await route.fulfill({ response: answer, json: body });
     });
     const sent: string[] = [];
@@ -105,16 +108,16 @@ test('a notification whose ids are not numbers opens and marks nothing', async (
     const rows = page
       .getByRole('button', { name: /has (liked|commented|replied)/ })
       .filter({ visible: true });
-    await rows.nth(2).waitFor();
+    await rows.nth(1).waitFor();
+    assert.equal(await rows.count(), shownCount - 1);
 
     await rows.nth(0).click();
-    await rows.nth(1).click();
-    // A row with sound ids still marks and opens its post; by then the two presses before it have
-    // had their effect.
+    // A row with sound ids still marks and opens its post; by then the press before it has had its
+    // effect.
     const marked = page.waitForRequest((request) =>
       /\/notifications\/\d+\/check$/.test(new URL(request.url()).pathname),
     );
-    await rows.nth(2).click();
+    await rows.nth(1).click();
     await marked;
     await waitForPath(page, `/fanToFan/${String(openablePostId)}`, { checkAccessibility: false });
 

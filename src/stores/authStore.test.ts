@@ -72,6 +72,33 @@ it.each(['{broken', JSON.stringify('{broken'), JSON.stringify('null')])(
   },
 );
 
+it.each([
+  ['nulls', [null], [null, 'x']],
+  ['texts', 'x', 'x'],
+])(
+  'restores a user kept by an older build whose lists hold %s with their records only',
+  (_, odd, oddList) => {
+    const stored = { ...user, followingArtists: [...user.followingArtists, ...[odd].flat()], interests: odd };
+    kv.set(
+      'AuthStorePersist',
+      JSON.stringify(
+        JSON.stringify({
+          state: {
+            user: stored,
+            profileImage: null,
+            backgroundImage: null,
+            followingArtistsDetails: oddList,
+          },
+          version: 0,
+        }),
+      ),
+    );
+    const restored = startApp().useAuthStoreSlice.getState();
+    expect(restored.user).toEqual({ ...user, interests: [] });
+    expect(restored.followingArtistsDetails).toEqual([]);
+  },
+);
+
 it('setFollowingArtists replaces the held user’s list and does nothing without a user', () => {
   const { useAuthStoreSlice } = startApp();
   useAuthStoreSlice.getState().setFollowingArtists([]);

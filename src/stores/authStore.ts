@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import type { ArtistListItem, Image, ProfileDetail } from '@contract/models';
 
 import { localStorageForStores } from '@/services/storage/localStorage';
+import { isRecord } from '@/utils/isRecord';
 
 import { useCustomSelector } from './useCustomSelector';
 
@@ -42,6 +43,26 @@ export const createAuthSlice: StateCreator<AuthState> = (set) => ({
   resetAuth: () => set(INITIAL_AUTH),
 });
 
+// Answers are read by type before they are kept; a user kept by an older build was not, so its lists
+// keep their records only.
+const recordsOf = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+function readStoredAuth(stored: unknown): Partial<AuthData> {
+  if (!isRecord(stored)) return {};
+  const { user } = stored;
+  return {
+    ...stored,
+    user: isRecord(user)
+      ? ({
+          ...user,
+          interests: recordsOf(user.interests),
+          followingArtists: recordsOf(user.followingArtists),
+        } as unknown as ProfileDetail)
+      : null,
+    followingArtistsDetails: recordsOf(stored.followingArtistsDetails) as unknown as ArtistListItem[],
+  };
+}
+
 /** Persisted under "AuthStorePersist" and restored synchronously when the store is created. */
 export const useAuthStoreSlice = create<AuthState>()(
   persist(createAuthSlice, {
@@ -53,6 +74,7 @@ export const useAuthStoreSlice = create<AuthState>()(
       backgroundImage,
       followingArtistsDetails,
     }),
+    merge: (stored, current) => ({ ...current, ...readStoredAuth(stored) }),
     version: 0,
   }),
 );

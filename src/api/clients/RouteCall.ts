@@ -45,7 +45,7 @@ export type RouteArgs<Route extends AppRoute> = Flat<
   OptionalWhenEmpty<ParamsArgs<Route> & QueryArgs<Route> & BodyArgs<Route>>
 >;
 
-/** What a successful call of the route yields; the body is the server's JSON, not validated. */
+/** What a successful call of the route yields; the body is read by type, not validated (`readAnswer`). */
 export type RouteResult<Route extends AppRoute> = ApiResult<ResponseBody<Route>>;
 
 // The arguments of a route that has no params, query or body: an empty record that takes no member,

@@ -4,6 +4,7 @@ import type { HttpResponse } from '@/api/http/HttpRequestError';
 import { isDecimalId } from '@/utils/isDecimalId';
 import { isRecord } from '@/utils/isRecord';
 
+import { readAnswer } from './readAnswer';
 import type { PlainClient } from './RouteCall';
 
 /** A request function of the HTTP layer: resolves only for a 2xx answer. */
@@ -21,10 +22,14 @@ export function createPlainClient<Contract extends AppRouter>(
   { baseUrl, baseHeader, request }: ClientSettings,
 ): PlainClient<Contract> {
   const api: ApiFetcher = async (description): Promise<ApiResult> => {
-    const { status, data, headers } = await request(description);
-    return { status, body: data, headers };
+    const response = await request(description);
+    return {
+      status: response.status,
+      body: readAnswer(description.route, response),
+      headers: response.headers,
+    };
   };
-  // Answers are taken as they come: no validation, no check of the status against the contract.
+  // No validation and no check of the status against the contract: answers are read by type only.
   const client = initClient(contract, { baseUrl, baseHeaders: { ...baseHeader }, api });
   const guarded = Object.fromEntries(
     Object.entries(client).map(([name, call]: [string, (args?: unknown) => Promise<unknown>]) => [

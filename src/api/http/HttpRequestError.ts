@@ -25,7 +25,8 @@ export interface HttpResponse<Data = any> {
  * The HTTP client's error, with which every failed server call rejects: `response` only when the
  * server answered, `request` as sent, `code` naming the failure ("ERR_NETWORK" without a connection,
  * "ECONNABORTED" after the time limit, "ERR_BAD_REQUEST" or "ERR_BAD_RESPONSE" for a 4xx or 5xx
- * answer, whose status the message holds); `cause` is fetch's own error where there was one.
+ * answer, whose status the message holds, "ERR_UNREADABLE_ANSWER" for a 2xx answer that is not the
+ * record of its route, kept without its `response`); `cause` is fetch's own error where there was one.
  */
 export class HttpRequestError<Body = HttpErrorBody> extends Error {
   readonly config: SentRequest;

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/appConfig';
 import { AuthService } from '@/services/storage/AuthService';
 
 import { startServer, type RunningServer } from '../../../dev-server/startServer';
+import type { AnswerRewrite } from '../../../dev-server/harness/answerRewrites';
 import type { ScenarioName } from '../../../dev-server/store/scenarios';
 
 /**
@@ -16,6 +17,7 @@ export function standInServer(scenario: ScenarioName = 'default') {
   let server: RunningServer | undefined;
   // "METHOD /path status time" of every answered request since the last reset; no query, no header.
   let requestLines: string[] = [];
+  const rewrites = new Map<string, AnswerRewrite>();
 
   const url = (): string => {
     if (!server) throw new Error('stand-in server not started');
@@ -33,6 +35,14 @@ export function standInServer(scenario: ScenarioName = 'default') {
   /** "METHOD /path" of every request the server answered since the reset, in the order answered. */
   const requests = () => requestLines.map((line) => line.split(' ').slice(0, 2).join(' '));
 
+  /**
+   * Rewrites the success answers of `route` (a contract member, e.g. "getFtfPosts") until the next
+   * test, as a faulty server or proxy would.
+   */
+  const rewriteAnswers = (route: string, rewrite: AnswerRewrite) => {
+    rewrites.set(route, rewrite);
+  };
+
   /** Signs in as a fixture user through the contract's test sign-in and stores the token. */
   const signIn = async (userId: number): Promise<string> => {
     const { body } = await AuthQueryApi.testLogin().query({ body: { userId } });
@@ -41,12 +51,17 @@ export function standInServer(scenario: ScenarioName = 'default') {
   };
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, logRequest: (line) => requestLines.push(line) });
+    server = await startServer({
+      port: 0,
+      logRequest: (line) => requestLines.push(line),
+      answerRewrites: rewrites,
+    });
     jest.replaceProperty(AppConfig, 'baseUrl', server.url);
   });
   beforeEach(async () => {
     await resetScenario();
     requestLines = [];
+    rewrites.clear();
   });
   afterEach(() => {
     AuthService.deleteAppToken();
@@ -55,5 +70,5 @@ export function standInServer(scenario: ScenarioName = 'default') {
     await server?.close();
   });
 
-  return { url, resetScenario, signIn, requestCount, requests };
+  return { url, resetScenario, signIn, requestCount, requests, rewriteAnswers };
 }

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notificationKeys } from '@/api/keys';
@@ -121,4 +122,51 @@ describe('NotificationHome', () => {
       client.clear();
     },
   );
+});
+
+describe('NotificationHome with a failed or odd read', () => {
+  const ERROR_VIEW = '에러가 발생했습니다';
+  const failList = (status: number) =>
+    axios.post(`${server.url()}/__scenario/faults`, { route: 'getNotifications', status, times: 1 });
+
+  it.each<[string, string, string, () => unknown]>([
+    ['404', 'No items', ERROR_VIEW, () => failList(404)],
+    ['503', ERROR_VIEW, 'No items', () => failList(503)],
+    ['500', ERROR_VIEW, 'No items', () => failList(500)],
+    ['429', ERROR_VIEW, 'No items', () => failList(429)],
+    [
+      'by an HTML page',
+      ERROR_VIEW,
+      'No items',
+      () => server.rewriteAnswers('getNotifications', () => '<html></html>'),
+    ],
+  ])('answered %s shows the header over %s', async (_, shown, notShown, fail) => {
+    await server.signIn(1);
+    await fail();
+    const { client } = renderList();
+    await waitFor(() => expect(server.requestCount('GET', '/notifications')).toBe(1));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    client.clear();
+  });
+
+  it.each<[string, (item: Record<string, unknown>) => unknown]>([
+    ['a null item', () => null],
+    [
+      'an item whose sender, post and comment are of the wrong type',
+      (item) => ({ ...item, fromUser: 'x', post: 5, comment: [] }),
+    ],
+  ])('draws the other rows beside %s', async (_, oddItem) => {
+    await server.signIn(1);
+    server.rewriteAnswers('getNotifications', (page) => {
+      const { data, ...rest } = page as { data: Record<string, unknown>[] };
+      return { ...rest, data: [oddItem(data[0]), ...data.slice(1)] };
+    });
+    const { client } = renderList();
+    await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(5), { timeout: 5000 });
+    expect(screen.queryAllByText(/null|undefined|\[object/).length).toBe(0);
+    client.clear();
+  });
 });

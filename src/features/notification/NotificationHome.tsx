@@ -11,6 +11,7 @@ import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { CommonEmptyView } from '@/components/CommonEmptyView';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -19,6 +20,7 @@ import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { BlockService } from '@/services/block/BlockService';
 import { AuthService } from '@/services/storage/AuthService';
 
@@ -76,7 +78,7 @@ function NotificationList() {
     };
   }, [navigation]);
 
-  const { isLoading, isFetching, hasNextPage, fetchNextPage } = queryResult;
+  const { isLoading, isFetching, isError, error, hasNextPage, fetchNextPage } = queryResult;
   const shown = filterNotifications(data, BlockService.isBlockedUser);
 
   return (
@@ -90,6 +92,8 @@ function NotificationList() {
           <View style={{ height: height / 2 }}>
             <CommonLoadingView />
           </View>
+        ) : isError && !isAbsenceFailure(error) ? (
+          <CommonErrorView />
         ) : (
           <CommonEmptyView />
         )

@@ -16,10 +16,11 @@ import { UserProfile } from './UserProfile';
 const server = standInServer();
 
 let mockId: string | undefined = '2';
+let mockSegments = ['(auth)', 'profile', '[id]'];
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), canGoBack: () => true, back: jest.fn() }),
   useLocalSearchParams: () => ({ id: mockId }),
-  useSegments: () => ['(auth)', 'profile', '[id]'],
+  useSegments: () => mockSegments,
   useIsFocused: () => true,
 }));
 jest.mock('@/features/board/post-row/FanToFanItemWrapper', () => ({ FanToFanItemWrapper: () => null }));
@@ -29,16 +30,18 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+const profileScreen = (client: QueryClient) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <QueryClientProvider client={client}>
+      <UserProfile />
+    </QueryClientProvider>
+  </SafeAreaProvider>
+);
+
 function renderProfile(id: string | undefined) {
   mockId = id;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <UserProfile />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  render(profileScreen(client));
   return client;
 }
 
@@ -142,6 +145,53 @@ describe('UserProfile', () => {
 
     await waitFor(() => expect(toasts).toContain(KO.REPORT_COMPLETED), { timeout: 3000 });
     expect(server.requestCount('POST', '/users/2/report')).toBe(1);
+    client.clear();
+  });
+});
+
+describe('UserProfile with a failed or odd read', () => {
+  const ERROR_VIEW = '에러가 발생했습니다';
+  const failProfile = (status: number) =>
+    axios.post(`${server.url()}/__scenario/faults`, { route: 'getUserProfile', status, times: 1 });
+
+  it.each<[string, () => unknown, boolean]>([
+    ['404', () => failProfile(404), false],
+    ['503', () => failProfile(503), true],
+    ['500', () => failProfile(500), true],
+    ['429', () => failProfile(429), true],
+    ['null', () => server.rewriteAnswers('getUserProfile', () => null), true],
+  ])('answered %s shows Back over "User not found." or the error view', async (_, fail, failed) => {
+    await fail();
+    const client = renderProfile('2');
+    await screen.findByText(failed ? ERROR_VIEW : KO.USER_NOT_FOUND);
+    expect(screen.queryByText(failed ? KO.USER_NOT_FOUND : ERROR_VIEW)).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    client.clear();
+  });
+
+  it('asks again for a profile that failed when the user comes back to the screen', async () => {
+    await failProfile(503);
+    const client = renderProfile('2');
+    await screen.findByText(ERROR_VIEW);
+    mockSegments = ['(auth)', 'fanToFan', '[id]'];
+    screen.rerender(profileScreen(client));
+    mockSegments = ['(auth)', 'profile', '[id]'];
+    screen.rerender(profileScreen(client));
+    expect(await screen.findByText('Fan art on weekends')).toBeOnTheScreen();
+    client.clear();
+  });
+
+  it.each<[string, (profile: Record<string, unknown>) => unknown]>([
+    ['followed artists holding a null', (profile) => ({ ...profile, followingArtists: [null] })],
+    ['followed artists given as a text', (profile) => ({ ...profile, followingArtists: 'x' })],
+    ['interests holding a null', (profile) => ({ ...profile, interests: [null] })],
+    ['Ruzara DUDE values given as a text', (profile) => ({ ...profile, fandomEq: 'x' })],
+  ])('draws the page with its header for a profile with %s', async (_, rewrite) => {
+    server.rewriteAnswers('getUserProfile', (profile) => rewrite(profile as Record<string, unknown>));
+    const client = renderProfile('2');
+    expect(await screen.findByText('Fan art on weekends')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByText('Ruzara DUDE')).toBeOnTheScreen();
     client.clear();
   });
 });

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { KO } from '@/api/error/KO';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetImage } from '@/api/hooks/useGetImage';
+import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { useLocalSearchParams } from '@/api/hooks/useRouteParams';
 import { userKeys } from '@/api/keys';
 import { UserQueryApi } from '@/api/query';
 import { CustomBottomSheetModal } from '@/components/bottomSheet/CustomBottomSheetModal';
 import { useCustomBottomSheetModal } from '@/components/bottomSheet/useCustomBottomSheetModal';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
 import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
@@ -17,6 +19,7 @@ import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
+import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { useAuthStore } from '@/stores/authStore';
 
 import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
@@ -63,14 +66,20 @@ function UserProfileScreen() {
   const backgroundUrl = usePictureUrl(profile?.backgroundImageId);
   const artists = useFollowingArtistsDetails(profile?.followingArtists);
 
+  // A read that failed is tried again when the user comes back to the screen.
+  const { isError, error, refetch: refetchProfile } = profileQuery;
+  useRouteChangeAndFocus(() => {
+    if (isError) void refetchProfile();
+  });
+
   const frameHeader = <ScreenOverlayHeader white={false} hasRight={!isOwn} onPressLeft={() => goBack()} />;
 
-  if (profileQuery.isError) {
+  if (isError) {
     return (
       <ScreenWrapper>
         {frameHeader}
         <CenterViewWrapper>
-          <CustomText>{KO.USER_NOT_FOUND}</CustomText>
+          {isAbsenceFailure(error) ? <CustomText>{KO.USER_NOT_FOUND}</CustomText> : <CommonErrorView />}
           <Spacer space={70} />
         </CenterViewWrapper>
       </ScreenWrapper>

@@ -35,15 +35,19 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+const screenFrame = (client: QueryClient, element: ReactElement) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <QueryClientProvider client={client}>{element}</QueryClientProvider>
+  </SafeAreaProvider>
+);
+
 function renderScreen(element: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>{element}</QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  const view = render(screenFrame(client, element));
   return { client, ...view };
 }
+
+const ERROR_VIEW = '에러가 발생했습니다';
 
 const rowCount = () => screen.queryAllByTestId('post-row').length;
 const setFault = (fault: object) => axios.post(`${server.url()}/__scenario/faults`, fault);
@@ -102,16 +106,73 @@ describe('activity lists', () => {
     client.clear();
   });
 
-  it.each([404, 500])('shows neither rows nor "No items" after a failed first load (%p)', async (status) => {
+  it.each<[string, () => unknown, boolean]>([
+    ['404', () => setFault({ route: 'getFtfPostsLikedByMe', status: 404 }), false],
+    ['500', () => setFault({ route: 'getFtfPostsLikedByMe', status: 500 }), true],
+    ['503', () => setFault({ route: 'getFtfPostsLikedByMe', status: 503 }), true],
+    ['429', () => setFault({ route: 'getFtfPostsLikedByMe', status: 429 }), true],
+    ['by an HTML page', () => server.rewriteAnswers('getFtfPostsLikedByMe', () => '<html></html>'), true],
+  ])(
+    'after a first load answered %s shows no rows, no "No items", and the error view for a failure',
+    async (_, fail, failed) => {
+      await server.signIn(1);
+      await fail();
+      const { client } = renderScreen(<LikedPosts />);
+      await waitFor(() => expect(server.requestCount('GET', '/users/me/ftf/posts/liked')).toBe(1));
+      await settle();
+      expect(rowCount()).toBe(0);
+      expect(screen.queryByText('No items')).toBeNull();
+      expect(screen.queryByText(ERROR_VIEW) !== null).toBe(failed);
+      expect(screen.getByText('Likes')).toBeTruthy();
+      client.clear();
+    },
+  );
+
+  it('shows the error view of a failed first load until a reload on return brings the rows', async () => {
     await server.signIn(1);
-    await setFault({ route: 'getFtfPostsLikedByMe', status });
-    const { client } = renderScreen(<LikedPosts />);
-    await waitFor(() => expect(server.requestCount('GET', '/users/me/ftf/posts/liked')).toBe(1));
-    await settle();
-    expect(rowCount()).toBe(0);
-    expect(screen.queryByText('No items')).toBeNull();
+    await setFault({ route: 'getFtfPostsLikedByMe', status: 503, times: 1 });
+    const { client, rerender } = renderScreen(<LikedPosts />);
+    await screen.findByText(ERROR_VIEW);
+    mockSegments = ['(auth)', 'fanToFan', '[id]'];
+    rerender(screenFrame(client, <LikedPosts />));
+    mockSegments = ['(auth)', '(setting)', 'liked'];
+    rerender(screenFrame(client, <LikedPosts />));
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    expect(screen.queryByText(ERROR_VIEW)).toBeNull();
     client.clear();
   });
+
+  it.each([
+    ['the signed-in user’s', 'getFtfPostsLikedByMe', <LikedPosts key="l" />],
+    ['another user’s', 'getUserFtfPosts', <PostedPostsList key="o" type="other-post" userId={2} />],
+  ])('leaves a null item of %s list out and draws the others', async (_, route, element) => {
+    await server.signIn(1);
+    server.rewriteAnswers(route, (page) => ({
+      ...(page as object),
+      data: [null, ...(page as { data: [] }).data],
+    }));
+    const { client } = renderScreen(element);
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    expect(screen.queryByText(ERROR_VIEW)).toBeNull();
+    client.clear();
+  });
+
+  it.each([
+    [404, false],
+    [503, true],
+  ])(
+    'another user’s posts answered %p: silent, or the error view in the list’s place',
+    async (status, failed) => {
+      await server.signIn(1);
+      await setFault({ route: 'getUserFtfPosts', status });
+      const { client } = renderScreen(<PostedPostsList type="other-post" userId={2} />);
+      await waitFor(() => expect(server.requestCount('GET', '/users/2/ftf/posts')).toBe(1));
+      await settle();
+      expect(screen.queryByText('No items')).toBeNull();
+      expect(screen.queryByText(ERROR_VIEW) !== null).toBe(failed);
+      client.clear();
+    },
+  );
 
   it.each<[string, ReactElement, boolean]>([
     ['Comments', <CommentedPosts key="c" />, true],

@@ -6,18 +6,22 @@ import type { UserFtfPostListItem } from '@contract/models';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonEmptyView } from '@/components/CommonEmptyView';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spacer } from '@/components/Spacer';
 import { TopButton } from '@/components/TopButton';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
+import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 
 /** What an activity list reads of its infinite query. */
 export type ActivityListQuery = {
   isLoading: boolean;
   isFetching: boolean;
   isSuccess: boolean;
+  isError: boolean;
+  error: unknown;
   hasNextPage: boolean;
   fetchNextPage: () => unknown;
   refetch: () => unknown;
@@ -45,7 +49,8 @@ export function ActivityPostList({
   pageEndCount = 0,
 }: ActivityPostListProps) {
   const listRef = useRef<FlatList<UserFtfPostListItem>>(null);
-  const { isLoading, isFetching, isSuccess, hasNextPage, fetchNextPage, refetch } = queryResult;
+  const { isLoading, isFetching, isSuccess, isError, error, hasNextPage, fetchNextPage, refetch } =
+    queryResult;
 
   useRouteChangeAndFocus(() => {
     refetch();
@@ -89,7 +94,10 @@ export function ActivityPostList({
       keyExtractor={keyByPosition}
       renderItem={({ item }) => <FanToFanItemWrapper item={item} moveToTop={moveToTop} />}
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={isSuccess ? <CommonEmptyView /> : <View />}
+      // A list that is not there (404) stays silent; a failed read says so until the next reload.
+      ListEmptyComponent={
+        isSuccess ? <CommonEmptyView /> : isError && !isAbsenceFailure(error) ? <CommonErrorView /> : <View />
+      }
       ListFooterComponent={footer}
       onEndReachedThreshold={0.1}
       // Drawn whole inside a page, the list always shows its own end: only the page's scroll cues.

@@ -144,3 +144,34 @@ describe('notification switches', () => {
     second.client.clear();
   });
 });
+
+describe('notification switches with an odd read', () => {
+  it('show nothing, and throw nothing, for settings answered null', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    server.rewriteAnswers('getNotiSetting', () => null);
+    const { result, client } = renderQueryHook(useNotiSettingSwitches);
+    await waitFor(() => expect(server.requestCount('GET', '/users/me/noti-setting')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    process.off('unhandledRejection', onUnhandled);
+    expect(result.current.settings).toBeNull();
+    expect(unhandled).toEqual([]);
+    client.clear();
+  });
+
+  it('show the server’s defaults for values of the wrong type', async () => {
+    server.rewriteAnswers('getNotiSetting', () => ({
+      onCommentedOrLiked: 'false',
+      promotion: false,
+      nightPromotion: 'true',
+    }));
+    const { result, client } = await openScreen();
+    expect(result.current.settings).toEqual({
+      onCommentedOrLiked: true,
+      promotion: false,
+      nightPromotion: false,
+    });
+    client.clear();
+  });
+});

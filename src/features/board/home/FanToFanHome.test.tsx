@@ -27,16 +27,9 @@ jest.mock('expo-router', () => ({
 }));
 // The web's paging scroll view stands in for the native pager.
 jest.mock('@/platform/pagerView', () => jest.requireActual('@/platform/pagerView.web'));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: box(390, 3000),
-    measureFirstChildLayout: box(390, 3000),
-    measureItemLayout: box(390, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/features/board/testing/flashListLayout').measuredFlashListLayout(),
+);
 
 const database = databaseMock as typeof databaseMock & {
   __setList(path: string, values: unknown[]): void;

@@ -2,9 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FtfBannerItem, FtfPostListItem, PopularFtfItem } from '@contract/models';
 
+import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
 import { FanToFanBanner } from '@/features/board/banner/FanToFanBanner';
@@ -12,15 +14,23 @@ import { PopularFanToFan } from '@/features/board/hot-topics/PopularFanToFan';
 import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
 import { EventBus } from '@/services/EventBus';
+import { useAuthStoreSlice, useFanToFanHomeStoreSlice } from '@/stores';
 
 import { feedPostItem, type OddFields } from '../testing/postRecords';
+import { FanToFanHome } from './FanToFanHome';
 
 jest.mock('expo-router', () => ({
   useRouter: jest.fn(),
   useIsFocused: () => true,
+  useSegments: () => ['(auth)', '(tabs)', 'fanToFan', 'fan-to-fan-home'],
   usePathname: () => '/fanToFan/fan-to-fan-home',
 }));
 jest.mock('@/platform/deviceLocale', () => ({ getDeviceLanguageCode: () => 'en' }));
+// The web's paging scroll view stands in for the native pager.
+jest.mock('@/platform/pagerView', () => jest.requireActual('@/platform/pagerView.web'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/features/board/testing/flashListLayout').measuredFlashListLayout(),
+);
 
 // Records as a server (or something between it and the app) may answer them, outside the contract.
 type Odd<Record> = OddFields<Record>;
@@ -37,7 +47,11 @@ beforeEach(async () => {
   await server.signIn(1);
 });
 
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  useFanToFanHomeStoreSlice.getState().resetFanToFanHome();
+  useAuthStoreSlice.getState().setUser(null);
+});
 
 const renderView = (view: ReactElement) =>
   render(<QueryClientProvider client={client}>{view}</QueryClientProvider>);
@@ -123,5 +137,73 @@ describe('feed rows with odd records', () => {
     // Drawn through to its counts.
     expect(await screen.findByLabelText('Likes')).toBeTruthy();
     expect(screen.queryAllByText(/null|undefined|NaN/).length).toBe(0);
+  });
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+// Answers as a faulty server or proxy gives them: `any`, as they are outside the contract.
+const withNullFirst = (items: any) => [null, ...items];
+const withOddPostFields = (page: any) => ({
+  ...page,
+  data: page.data.map((post: any, index: number) => ({
+    ...post,
+    images: index % 2 === 0 ? [null] : 'https://img.test/a.png',
+    content: { text: post.content },
+    ftfCategory: 'Concert',
+  })),
+});
+const ODD_HOME_ANSWERS: [string, string, (body: any) => unknown][] = [
+  ['hot topics that are no list', 'getPopularFtf', () => ({})],
+  ['hot topics answered by an HTML page', 'getPopularFtf', () => '<html>Sign in to the Wi-Fi</html>'],
+  ['a null hot topic', 'getPopularFtf', withNullFirst],
+  [
+    'hot-topic pictures holding a null',
+    'getPopularFtf',
+    (items: any) => items.map((item: any) => ({ ...item, post: { ...item.post, images: [null] } })),
+  ],
+  ['a null banner', 'getFtfBanners', withNullFirst],
+  ['banners in a page', 'getFtfBanners', (items: any) => ({ data: items })],
+  ['a null category', 'getFtfCategories', withNullFirst],
+  ['categories that are no list', 'getFtfCategories', () => ({})],
+  ['a null post in the feed', 'getFtfPosts', (page: any) => ({ ...page, data: withNullFirst(page.data) })],
+  ['feed posts with pictures, content and category of the wrong type', 'getFtfPosts', withOddPostFields],
+];
+
+describe('Home with odd answers', () => {
+  const renderHome = () =>
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <QueryClientProvider client={client}>
+          <FanToFanHome />
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+  const visible = async (text: string) => (await screen.findAllByText(text, {}, { timeout: 4000 }))[0];
+
+  it.each(ODD_HOME_ANSWERS)('draws its header, tabs and feed with %s', async (_, route, rewrite) => {
+    server.rewriteAnswers(route, rewrite);
+    renderHome();
+    expect(await visible('Tips for your first fansign')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { name: 'Kindlo' }).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a null', (artists: unknown[]) => [null, ...artists]],
+    ['a text', () => 'x'],
+  ])('filters by the favourites of a signed-in user whose followed artists hold %s', async (_, rewrite) => {
+    server.rewriteAnswers('getMyProfile', (profile) => ({
+      ...(profile as object),
+      followingArtists: rewrite((profile as { followingArtists: unknown[] }).followingArtists),
+    }));
+    useAuthStoreSlice.getState().setUser((await UserQueryApi.getMyProfile().query()).body);
+    useFanToFanHomeStoreSlice.getState().setSelectedArtistsSort('favorites');
+    renderHome();
+    expect(await visible('My Favorites')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 });

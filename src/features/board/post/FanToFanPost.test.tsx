@@ -26,9 +26,12 @@ import { INITIAL_WRITER_STATE, useCommentWriterView } from './useCommentWriterVi
 const mockBack = jest.fn();
 const mockPush = jest.fn();
 let mockRouteId = '2';
+let mockSegments = ['(auth)', 'fanToFan', '[id]'];
 jest.mock('expo-router', () => ({
   useRouter: () => ({ canGoBack: () => true, back: mockBack, push: mockPush }),
   useLocalSearchParams: () => ({ id: mockRouteId }),
+  useSegments: () => mockSegments,
+  useIsFocused: () => true,
 }));
 
 // Where views stand on the screen, as a phone would measure them: the post's scroll view 800 high
@@ -395,6 +398,49 @@ describe('opening a post', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText('Post not found.') !== null).toBe(status === 404);
     expect(screen.queryByText('I was there too!') !== null).toBe(status !== 404);
+  });
+});
+
+describe('a post that could not be read', () => {
+  const ERROR_VIEW = '에러가 발생했습니다';
+
+  it.each<[string, () => unknown, boolean]>([
+    ['404', () => setFault({ route: 'getFtfPost', status: 404, times: 1 }), false],
+    ['400', () => setFault({ route: 'getFtfPost', status: 400, times: 1 }), false],
+    ['500', () => setFault({ route: 'getFtfPost', status: 500, times: 1 }), true],
+    ['503', () => setFault({ route: 'getFtfPost', status: 503, times: 1 }), true],
+    ['429', () => setFault({ route: 'getFtfPost', status: 429, times: 1 }), true],
+    ['null', () => server.rewriteAnswers('getFtfPost', () => null), true],
+    ['by an HTML page', () => server.rewriteAnswers('getFtfPost', () => '<html>Bad gateway</html>'), true],
+  ])('answered %s shows the header with "Post not found." or the error view', async (_, fail, failed) => {
+    await signInAs(1, 'Hana');
+    await fail();
+    renderPost('2');
+    await screen.findByText(failed ? ERROR_VIEW : KO.POST_NOT_FOUND);
+    expect(screen.queryByText(failed ? KO.POST_NOT_FOUND : ERROR_VIEW)).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByLabelText('Comment')).toBeNull();
+  });
+
+  it('is asked for again when the user comes back to the screen', async () => {
+    await signInAs(1, 'Hana');
+    await setFault({ route: 'getFtfPost', status: 503, times: 1 });
+    const { rerender } = renderPost('2');
+    await screen.findByText(ERROR_VIEW);
+    mockSegments = ['(auth)', 'profile', '[id]'];
+    const client = QueryClientService.getQueryClient()!;
+    const frame = (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <QueryClientProvider client={client}>
+          <FanToFanPost />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    );
+    rerender(frame);
+    mockSegments = ['(auth)', 'fanToFan', '[id]'];
+    rerender(frame);
+    expect(await screen.findByText('I was there too!')).toBeTruthy();
+    expect(server.requestCount('GET', '/ftf/posts/2')).toBe(2);
   });
 });
 

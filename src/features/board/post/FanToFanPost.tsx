@@ -6,12 +6,14 @@ import { KO } from '@/api/error/KO';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfPost } from '@/api/hooks/useFtfPostQueries';
 import { useGetUserProfileSimple } from '@/api/hooks/useGetUserProfileSimple';
+import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { useLocalSearchParams } from '@/api/hooks/useRouteParams';
 import { postKeys } from '@/api/keys';
 import { PostQueryApi } from '@/api/query';
 import { CustomBottomSheetModal } from '@/components/bottomSheet/CustomBottomSheetModal';
 import { useCustomBottomSheetModal } from '@/components/bottomSheet/useCustomBottomSheetModal';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
@@ -23,6 +25,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Toast } from '@/components/toast/Toast';
+import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { useAuthStore } from '@/stores';
 
 import { FtfContent } from './FtfContent';
@@ -43,14 +46,15 @@ export function parsePostIdParam(param: string | string[] | undefined): number {
   return typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : 0;
 }
 
-function PostNotFound() {
+/** The screen without its post: "Post not found." when there is none, else the failed read's error view. */
+function PostUnavailable({ failed }: { failed: boolean }) {
   const goBack = useGoBack(PARENT_SCREENS.home);
   return (
     <ScreenWrapper>
       <ScreenHeader hasRight={false} onPressLeft={goBack} />
       <ContentWrapper style={styles.fill}>
         <CenterViewWrapper>
-          <CustomText>{KO.POST_NOT_FOUND}</CustomText>
+          {failed ? <CommonErrorView /> : <CustomText>{KO.POST_NOT_FOUND}</CustomText>}
           <Spacer space={70} />
         </CenterViewWrapper>
       </ContentWrapper>
@@ -95,10 +99,16 @@ export function FanToFanPost() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed reload keeps the post drawn; "not found" is for a post never loaded or no longer there.
-  const { isError, error } = post.queryResult;
-  const postGone = isError && (post.data === undefined || error?.response?.status === 404);
-  if (postId === 0 || postGone) return <PostNotFound />;
+  // A read that failed is tried again when the user comes back to the screen.
+  const { isError, error, refetch: refetchPost } = post.queryResult;
+  useRouteChangeAndFocus(() => {
+    if (isError) void refetchPost();
+  });
+
+  // A failed reload keeps the post drawn, unless it tells the post is gone.
+  const postGone = isError && isAbsenceFailure(error);
+  if (postId === 0 || postGone) return <PostUnavailable failed={false} />;
+  if (isError && post.data === undefined) return <PostUnavailable failed />;
 
   const ftfPost: FtfPostDetail | undefined = post.data;
   const isMyPost = ftfPost !== undefined && user !== null && ftfPost.authorId === user.id;

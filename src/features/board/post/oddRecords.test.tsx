@@ -9,13 +9,17 @@ import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
 
 import { postDetail, type OddFields } from '../testing/postRecords';
+import { FanToFanPost } from './FanToFanPost';
 import { FtfContent } from './FtfContent';
 import { FtfPostCommentReplyView } from './FtfPostCommentReplyView';
 import { FtfPostCommentView } from './FtfPostCommentView';
 
+let mockRouteId = '2';
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
-  useLocalSearchParams: () => ({ id: '2' }),
+  useLocalSearchParams: () => ({ id: mockRouteId }),
+  useSegments: () => ['(auth)', 'fanToFan', '[id]'],
+  useIsFocused: () => true,
 }));
 jest.mock('@/platform/deviceLocale', () => ({ getDeviceLanguageCode: () => 'en' }));
 
@@ -101,5 +105,29 @@ describe('comment and reply rows with an odd record', () => {
     );
     expect(await screen.findByRole('button', { name: /like/i })).toBeTruthy();
     expect(screen.queryAllByText(/null|undefined|NaN/).length).toBe(0);
+  });
+});
+
+type Page = { data: unknown[] };
+const withNullFirst = (page: unknown) => ({ ...(page as Page), data: [null, ...(page as Page).data] });
+const withOddContent = (page: unknown) => ({
+  ...(page as Page),
+  data: (page as Page).data.map((row) => ({ ...(row as object), content: { text: 'x' }, likeCount: '4' })),
+});
+
+describe('the post screen with odd answers', () => {
+  it.each([
+    ['a null comment', 'getComments', withNullFirst, 'Which store exactly?'],
+    ['comments of the wrong shape', 'getComments', withOddContent, 'Me too!'],
+    ['a null reply', 'getReplies', withNullFirst, 'Me too!'],
+    ['replies of the wrong shape', 'getReplies', withOddContent, 'Which store exactly?'],
+  ])('draws the post and its other comments with %s', async (_, route, rewrite, shown) => {
+    server.rewriteAnswers(route, rewrite);
+    mockRouteId = '1';
+    renderView(<FanToFanPost />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Share/ })).toBeTruthy();
+    expect(screen.queryAllByText(/null|undefined|NaN|\[object/).length).toBe(0);
+    mockRouteId = '2';
   });
 });

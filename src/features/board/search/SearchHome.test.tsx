@@ -174,3 +174,24 @@ describe('SearchHome', () => {
     expect(searched()).toBe(asked + 2);
   });
 });
+
+describe('SearchHome with odd results', () => {
+  it.each<[string, (posts: Record<string, unknown>[]) => unknown[]]>([
+    ['a null result', (posts) => [null, ...posts]],
+    [
+      'results whose pictures and category are of the wrong type',
+      (posts) => posts.map((post) => ({ ...post, images: 'x', ftfCategory: [] })),
+    ],
+  ])('draws the other results and the field beside %s', async (_, rewrite) => {
+    await server.signIn(1);
+    server.rewriteAnswers('searchFtfPosts', (page) => {
+      const { data, ...rest } = page as { data: Record<string, unknown>[] };
+      return { ...rest, data: rewrite(data) };
+    });
+    renderSearch();
+    await type('fansign');
+    await until(() => screen.queryAllByText('Tips for your first fansign').length > 0);
+    expect(screen.getByText('Fansign lucky draw this Saturday')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+  });
+});

@@ -11,6 +11,16 @@ export function getFailureStatus(error: unknown): number | undefined {
   return error.response?.status || undefined;
 }
 
+/**
+ * A failure that tells the record is not there (404) or cannot be asked for (400): a screen shows it
+ * as absence ("not found", an empty list). Any other failure, an answer that could not be read among
+ * them, is a failed read that the screen shows as its error view and tries again.
+ */
+export function isAbsenceFailure(error: unknown): boolean {
+  const status = getFailureStatus(error);
+  return status === 404 || status === 400;
+}
+
 // A busy or failing server (any 5xx, or 429) is passing trouble: the screen stays and is tried again,
 // as for a 500, instead of the whole app giving way to the root fallback.
 function isTransient(status: number): boolean {
