@@ -39,7 +39,9 @@ const CASES: { name: string; arrange: (page: Page) => Promise<void> }[] = [
   },
   {
     name: 'with a failing block list',
-    arrange: (page) => page.route('**/__rtdb/**', (route) => route.fulfill({ status: 503, body: '' })),
+    arrange: async (page) => {
+      await page.route('**/__rtdb/**', (route) => route.fulfill({ status: 503, body: '' }));
+    },
   },
 ];
 
