@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { startServer } from '../dev-server/startServer';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
@@ -15,6 +15,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const SLOWED_CPU = 4;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4030);
 const BARE_PORT = APP_PORT + 1;
+const HOME_PATH = '/fanToFan/fan-to-fan-home';
 
 type Target = {
   name: string;
@@ -22,6 +23,8 @@ type Target = {
   outDir: string;
   /** The first screen is up once this holds in the page. */
   firstScreen: { path: string; text: string };
+  /** What the page finds stored when it loads: a signed-in session. */
+  storageState?: BrowserContextOptions['storageState'];
 };
 
 type Load = { ms: number; scripts: { path: string; bytes: number; gzipped: number }[] };
@@ -34,7 +37,8 @@ const median = (values: number[]) => {
 
 /** One cold load in a fresh context: the time to the first screen's text and the scripts loaded by then. */
 async function load(browser: Browser, target: Target, cpuSlowdown = 1): Promise<Load> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  // A fresh context has an empty HTTP cache.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState: target.storageState });
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -79,6 +83,31 @@ function printByPackage(target: Target, scripts: Load['scripts'], top = 20) {
   }
 }
 
+/**
+ * A returning user's session as the page keeps it, and the title of the first post Home shows: the
+ * tester sign-in of a fixture user, once, in a context of its own.
+ */
+async function signedInSession(browser: Browser, appUrl: string) {
+  const call = async (path: string, init?: RequestInit) => (await fetch(`${appUrl}${path}`, init)).json();
+  const { token } = (await call('/auth/test-login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 1 }),
+  })) as { token: string };
+  // The feed Home opens on: the first super-category, latest first.
+  const feed = (await call('/ftf/posts?take=20&sort=latest&superCategory=Events', {
+    headers: { Authorization: `Bearer ${token}` },
+  })) as { data: { title: string }[] };
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const signIn = JSON.stringify({ type: 'tester-login', data: { appToken: token } });
+  await page.goto(`${appUrl}/?deep_link_value=${encodeURIComponent(signIn)}`);
+  await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 60_000 });
+  const storageState = await context.storageState();
+  await context.close();
+  return { storageState, firstPostTitle: feed.data[0].title };
+}
+
 async function main() {
   const appOut = join(PROJECT_DIR, 'dist', 'bench');
   const bareOut = join(PROJECT_DIR, 'dist', 'bench-bare');
@@ -103,7 +132,7 @@ async function main() {
       firstScreen: { path: '/', text: 'Bare first screen' },
     },
   ];
-  // Interleaved, and the order flips each round, so that drift on the machine hits both alike.
+  // Interleaved, and the order flips each round, so that drift on the machine hits all alike.
   const pass = async (browser: Browser, cpuSlowdown: number) => {
     const loads = new Map<string, Load[]>(targets.map((target) => [target.name, []]));
     for (let round = 0; round < LOADS; round++) {
@@ -116,6 +145,15 @@ async function main() {
   let plain: Map<string, Load[]>;
   let slowed: Map<string, Load[]>;
   try {
+    const { storageState, firstPostTitle } = await signedInSession(browser, appServer.url);
+    // A returning user reloads Home: the stored session, an empty HTTP cache, up once the feed's first post shows.
+    targets.push({
+      name: 'home',
+      url: `${appServer.url}${HOME_PATH}`,
+      outDir: appOut,
+      firstScreen: { path: HOME_PATH, text: firstPostTitle },
+      storageState,
+    });
     for (const target of targets) await load(browser, target); // warm the servers and the disk cache
     plain = await pass(browser, 1);
     slowed = await pass(browser, SLOWED_CPU);
@@ -141,7 +179,7 @@ async function main() {
       };
     });
   const report = (title: string, summary: ReturnType<typeof summarise>) => {
-    const [app, bare] = summary;
+    const [app, bare, home] = summary;
     console.log(`${title}, Chromium, ${LOADS} each, interleaved:`);
     for (const row of summary) {
       console.log(
@@ -152,6 +190,9 @@ async function main() {
     }
     console.log(
       `  ratio app/bare: time ${(app.ms / bare.ms).toFixed(2)}, bytes ${(app.bytes / bare.bytes).toFixed(2)}`,
+    );
+    console.log(
+      `  ratio home/bare (a signed-in reload to Home's first post): time ${(home.ms / bare.ms).toFixed(2)}`,
     );
     return app;
   };

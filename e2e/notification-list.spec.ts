@@ -125,8 +125,13 @@ test('a notification whose ids are not numbers opens and marks nothing', async (
       visited.filter((path) => !path.startsWith('/fanToFan/') && path !== '/notification-home'),
       [],
     );
+    // The opened post counts its own view; nothing else may reach a post or an odd mark path.
+    const ownView = `/posts/${String(openablePostId)}/view`;
     assert.deepEqual(
-      sent.filter((path) => path.startsWith('/posts/') || /^\/notifications\/.*\D.*\/check$/.test(path)),
+      sent.filter(
+        (path) =>
+          (path.startsWith('/posts/') && path !== ownView) || /^\/notifications\/.*\D.*\/check$/.test(path),
+      ),
       [],
     );
   } finally {

@@ -1,0 +1,2 @@
+/** Devices carry the signed-in screens in the bundle. */
+export function preloadSignedInScreens(): void {}
