@@ -4,11 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ArtistListItem, ProfileDetail } from '@contract/models';
 
+import { UserQueryApi } from '@/api/query';
+import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
 import { useAuthStoreSlice } from '@/stores/authStore';
 
 import { useProfileEditStoreSlice } from './edit/profileEditStore';
 import { EMPTY_NAME_TOAST, ProfileEdit } from './ProfileEdit';
+
+const server = standInServer();
 
 const mockSave = jest.fn(async () => undefined);
 jest.mock('./edit/useHandlePressEditFetch', () => ({
@@ -64,8 +68,7 @@ beforeEach(() => {
   toasts.length = 0;
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(({ message }) => void toasts.push(message));
   useAuthStoreSlice.getState().setUser(hana);
-  // An artist listed in the details but not among the entries gets its name and no member row.
-  useAuthStoreSlice.getState().setFollowingArtistsDetails([artist(1, 'SW'), artist(5, 'LNX')]);
+  useAuthStoreSlice.getState().setFollowingArtistsDetails([artist(1, 'SW'), artist(9, 'Gyeol')]);
 });
 
 afterEach(() => {
@@ -80,10 +83,18 @@ describe('ProfileEdit', () => {
     await screen.findByLabelText('Username');
 
     expect(useProfileEditStoreSlice.getState().user).toBe(hana);
-    expect(screen.getByText('LNX')).toBeOnTheScreen();
     expect(screen.getByLabelText('Favourite member of SW')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Since when you are a fan of Gyeol')).toBeOnTheScreen();
+    expect(server.requestCount('GET', '/artists')).toBe(0);
+
+    // As the artist pick leaves them: an artist in the details but not among the entries gets its
+    // name and no member row; an entry without details gets neither.
+    act(() =>
+      useProfileEditStoreSlice.getState().setFollowingArtistsDetails([artist(1, 'SW'), artist(5, 'LNX')]),
+    );
+    expect(screen.getByText('LNX')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Since when you are a fan of LNX')).toBeNull();
-    expect(screen.queryByLabelText('Since when you are a fan of Gyeol')).toBeNull();
+    expect(screen.queryByText('Gyeol')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Username'), 'Hana two');
     expect(useProfileEditStoreSlice.getState().user?.name).toBe('Hana two');
@@ -129,7 +140,26 @@ describe('ProfileEdit with an odd stored profile', () => {
   ])('draws the form for a profile with %s', async (_, fields) => {
     useAuthStoreSlice.getState().setUser({ ...hana, ...fields } as ProfileDetail);
     renderEditor();
-    expect(await screen.findByText('LNX')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Gyeol')).length).toBeGreaterThan(0);
     expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+});
+
+describe('ProfileEdit opened by its address before the Profile tab was shown', () => {
+  it('loads the followed artists’ details itself and draws their names and member rows', async () => {
+    await server.signIn(1);
+    const { body: signedIn } = await UserQueryApi.getMyProfile().query();
+    // What the sign-in leaves in the auth store: the user, no artist details.
+    act(() => {
+      useAuthStoreSlice.getState().setUser(signedIn);
+      useAuthStoreSlice.getState().setFollowingArtistsDetails([]);
+    });
+    renderEditor();
+
+    expect(await screen.findByLabelText('Favourite member of SW', {}, { timeout: 4000 })).toBeOnTheScreen();
+    for (const name of ['SW', 'LNX', 'Gyeol']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Since when you are a fan of LNX')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Since when you are a fan of Gyeol')).toBeOnTheScreen();
+    expect(server.requestCount('GET', '/artists')).toBe(1);
   });
 });

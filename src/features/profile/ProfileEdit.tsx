@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ArtistListItem } from '@contract/models';
+
 import { BottomButton } from '@/components/BottomButton';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonButton } from '@/components/CommonButton';
@@ -19,14 +21,15 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
 import { Toast } from '@/components/toast/Toast';
-import { useAuthStoreSlice } from '@/stores/authStore';
+import { useAuthStoreSlice, type AuthData } from '@/stores/authStore';
 
 import { FavoriteInput } from './edit/FavoriteInput';
 import { ProfileEditHeader } from './edit/ProfileEditHeader';
 import { ProfileEditTitle, TitleWithEdit } from './edit/ProfileEditTitle';
-import { useProfileEditStore, useProfileEditStoreSlice } from './edit/profileEditStore';
+import { startProfileEdit, useProfileEditStore, useProfileEditStoreSlice } from './edit/profileEditStore';
 import { useHandlePressEditFetch } from './edit/useHandlePressEditFetch';
 import { NAME_MAX_LENGTH, validateData } from './edit/validateProfileEdit';
+import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { RadarChart } from './radar/RadarChart';
 
 export { validateData } from './edit/validateProfileEdit';
@@ -117,26 +120,38 @@ function ProfileEditForm() {
   );
 }
 
+/**
+ * The followed artists' details for the editor: those the auth store holds when it has each of them
+ * (the Profile tab puts them there before it opens the editor), else loaded here, as the Profile tab
+ * loads them; undefined while on their way.
+ */
+function useStartingArtistsDetails(start: AuthData): ArtistListItem[] | undefined {
+  const held = start.followingArtistsDetails;
+  const followed = start.user?.followingArtists ?? [];
+  const heldAll = followed.every(({ artistId }) => held.some(({ id }) => id === artistId));
+  const loaded = useFollowingArtistsDetails(heldAll ? undefined : followed);
+  return heldAll ? held : loaded;
+}
+
 /** The profile editor: every edit goes into the edit store, and only Save reaches the server. */
 export function ProfileEdit() {
   const goBack = useGoBack(PARENT_SCREENS.profile);
+  // The signed-in user as the auth store held them when the screen was first drawn.
+  const [start] = useState(() => useAuthStoreSlice.getState());
+  const startingDetails = useStartingArtistsDetails(start);
   const [ready, setReady] = useState(false);
   const { user } = useProfileEditStore(['user'] as const);
   const { handlePressEditFetch } = useHandlePressEditFetch();
 
+  useEffect(() => () => useProfileEditStoreSlice.getState().resetProfileEdit(), []);
+
+  // Once per visit: a refetch of the details must not undo what the artist pick chose.
   useEffect(() => {
-    const auth = useAuthStoreSlice.getState();
-    const edit = useProfileEditStoreSlice.getState();
-    if (auth.user && auth.followingArtistsDetails) {
-      edit.setUser(auth.user);
-      edit.setProfileImage(auth.profileImage);
-      edit.setBackgroundImage(auth.backgroundImage);
-      edit.setFollowingArtistsDetails(auth.followingArtistsDetails);
-    }
+    if (ready || !startingDetails) return;
+    startProfileEdit(start, startingDetails);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the form waits for one drawn pass
     setReady(true);
-    return () => useProfileEditStoreSlice.getState().resetProfileEdit();
-  }, []);
+  }, [ready, start, startingDetails]);
 
   const nameCheck = user ? validateData({ editBody: { name: user.name ?? '' } }) : undefined;
 
