@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ArtistListItem, ProfileDetail } from '@contract/models';
@@ -51,7 +52,8 @@ const artist = (id: number, shortNameEn: string) =>
   ({ id, shortNameEn, nameEn: shortNameEn, image: { url: 'https://img.test/a.png' } }) as ArtistListItem;
 
 function renderEditor() {
-  const client = new QueryClient();
+  // As the app's cache: no retries.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
@@ -146,20 +148,33 @@ describe('ProfileEdit with an odd stored profile', () => {
 });
 
 describe('ProfileEdit opened by its address before the Profile tab was shown', () => {
-  it('loads the followed artists’ details itself and draws their names and member rows', async () => {
+  // What the sign-in leaves in the auth store: the user, no artist details.
+  async function signedInWithoutDetails() {
     await server.signIn(1);
     const { body: signedIn } = await UserQueryApi.getMyProfile().query();
-    // What the sign-in leaves in the auth store: the user, no artist details.
     act(() => {
       useAuthStoreSlice.getState().setUser(signedIn);
       useAuthStoreSlice.getState().setFollowingArtistsDetails([]);
     });
+  }
+
+  it('loads the followed artists’ details itself and draws their names and member rows', async () => {
+    await signedInWithoutDetails();
     renderEditor();
 
     expect(await screen.findByLabelText('Favourite member of SW', {}, { timeout: 4000 })).toBeOnTheScreen();
     for (const name of ['SW', 'LNX', 'Gyeol']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Since when you are a fan of LNX')).toBeOnTheScreen();
     expect(screen.getByLabelText('Since when you are a fan of Gyeol')).toBeOnTheScreen();
+    expect(server.requestCount('GET', '/artists')).toBe(1);
+  });
+
+  it('still opens the form when the details fail to load', async () => {
+    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getArtists', status: 503 });
+    await signedInWithoutDetails();
+    renderEditor();
+
+    expect(await screen.findByLabelText('Username', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(server.requestCount('GET', '/artists')).toBe(1);
   });
 });

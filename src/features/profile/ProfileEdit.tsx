@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArtistListItem } from '@contract/models';
 
+import { useCustomQuery } from '@/api/hooks/useCustomQuery';
+import { useGetArtistsByIds } from '@/api/hooks/useGetArtistsByIds';
 import { BottomButton } from '@/components/BottomButton';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonButton } from '@/components/CommonButton';
@@ -29,7 +31,6 @@ import { ProfileEditTitle, TitleWithEdit } from './edit/ProfileEditTitle';
 import { startProfileEdit, useProfileEditStore, useProfileEditStoreSlice } from './edit/profileEditStore';
 import { useHandlePressEditFetch } from './edit/useHandlePressEditFetch';
 import { NAME_MAX_LENGTH, validateData } from './edit/validateProfileEdit';
-import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { RadarChart } from './radar/RadarChart';
 
 export { validateData } from './edit/validateProfileEdit';
@@ -122,15 +123,20 @@ function ProfileEditForm() {
 
 /**
  * The followed artists' details for the editor: those the auth store holds when it has each of them
- * (the Profile tab puts them there before it opens the editor), else loaded here, as the Profile tab
- * loads them; undefined while on their way.
+ * (the Profile tab puts them there before it opens the editor), else loaded here with the Profile
+ * tab's query; undefined while on their way. A failed load opens the form with what the store holds.
  */
 function useStartingArtistsDetails(start: AuthData): ArtistListItem[] | undefined {
   const held = start.followingArtistsDetails;
   const followed = start.user?.followingArtists ?? [];
   const heldAll = followed.every(({ artistId }) => held.some(({ id }) => id === artistId));
-  const loaded = useFollowingArtistsDetails(heldAll ? undefined : followed);
-  return heldAll ? held : loaded;
+  const ids = heldAll ? [] : followed.map(({ artistId }) => artistId);
+  const { queryResult, data } = useCustomQuery({
+    useQueryHook: useGetArtistsByIds,
+    props: { ids, enabled: ids.length > 0 },
+  });
+  if (heldAll || queryResult.isError) return held;
+  return data?.data;
 }
 
 /** The profile editor: every edit goes into the edit store, and only Save reaches the server. */
