@@ -214,6 +214,55 @@ test('the editor saves the name, bio, both pictures, a member with its date, int
   }
 });
 
+test('the editor opened by its address before the Profile tab draws the followed artists, read once', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInAs(session, 1);
+    const artistReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/artists') artistReads.push(request.url());
+    });
+
+    await session.open('/profile/edit');
+    await waitForPath(page, '/profile/edit');
+    for (const name of ['SW', 'LNX', 'Gyeol']) {
+      await visibleButton(page, `Since when you are a fan of ${name}`).waitFor();
+    }
+    assert.equal(await page.getByLabel('Favourite member of SW').inputValue(), 'Yuri');
+    assert.equal(artistReads.length, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a new name reaches the author lines Home drew before the save', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await signInAs(session, 1);
+    // Her posts' author lines, and a hot topic's (whose name comes with the popular list).
+    await visibleText(page, 'Fansign lucky draw this Saturday').first().waitFor();
+    await visibleText(page, 'Hana').first().waitFor();
+
+    await openProfileTab(page);
+    await visibleButton(page, 'Edit profile').click();
+    await waitForPath(page, '/profile/edit');
+    await page.getByLabel('Username').fill('Hana two');
+    await visibleText(page, 'Save').click();
+    await visibleText(page, 'Done').waitFor();
+    await waitForPath(page, '/profile/profile-home');
+    await waitForNoAlert(page);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForPath(page, '/fanToFan/fan-to-fan-home');
+    await visibleText(page, 'Hana two').first().waitFor();
+    await visibleText(page, 'Hana').first().waitFor({ state: 'hidden' });
+  } finally {
+    await session.close();
+  }
+});
+
 test('the editor’s date field takes no day before 1 January 1900', async () => {
   const session = await startSession();
   try {

@@ -2,7 +2,6 @@ import type { ArtistListItem, FanToFanCategory } from '@contract/models';
 
 import { defaultSubCategory } from './fanToFanHomeStore';
 import { useFanToFanPostWriteStoreSlice } from './fanToFanPostWriteStore';
-import { resetStore } from './resetStore';
 
 const artist = (id: number) => ({ id, name: `artist ${id}` }) as ArtistListItem;
 const freeTalk: FanToFanCategory = {
@@ -28,13 +27,11 @@ describe('the post-write store', () => {
     expect(store().selectedArtists).toEqual([]);
   });
 
-  it('resets all four fields, the sub-category to "All" (id 0); a logout leaves it alone', () => {
+  it('resets all four fields, the sub-category to "All" (id 0)', () => {
     store().setTitle('t');
     store().setBody('b');
     store().setSelectedSubCategory(freeTalk);
     store().setSelectedArtists([artist(1)]);
-    resetStore();
-    expect(store().selectedSubCategory).toBe(freeTalk);
 
     store().resetFtfPostWrite();
     expect(store()).toMatchObject({

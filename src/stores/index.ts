@@ -18,6 +18,6 @@ export {
   type FanToFanPostWriteData,
   type FanToFanPostWriteState,
 } from './fanToFanPostWriteStore';
-export { resetStore } from './resetStore';
+export { resetStore, resetWithAccount } from './resetStore';
 export { createUiSlice, useUiStore, useUiStoreSlice, type UiState } from './uiStore';
 export { useCustomSelector, type SelectableStore } from './useCustomSelector';

@@ -11,14 +11,14 @@ import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 
 import { mergeFollowingArtists } from './edit/mergeFollowingArtists';
-import { useProfileEditStoreSlice } from './edit/profileEditStore';
+import { profileEditUnderWay, useProfileEditStoreSlice } from './edit/profileEditStore';
 
 /** The editor's artist pick: one to three artists, written into the edit store on "Done". */
 export function EditMyArtists() {
   const goBack = useGoBack(PARENT_SCREENS.profileEditor);
   const [selectedCategory, setSelectedCategory] = useState<ArtistCategory | null>(null);
   const [selectedArtists, setSelectedArtists] = useState<ArtistListItem[]>(
-    () => useProfileEditStoreSlice.getState().followingArtistsDetails,
+    () => profileEditUnderWay().followingArtistsDetails,
   );
   const [searchText, setSearchText] = useState('');
   const { queryResult, data } = useCustomInfiniteQuery({

@@ -15,16 +15,16 @@ import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
 import { initialEqData, toFandomEq, type EqItem } from '@/features/sign-in/stores/eqData';
 
 import { eqDataFromFandomEq } from './edit/eqDataFromFandomEq';
-import { useProfileEditStoreSlice } from './edit/profileEditStore';
+import { profileEditUnderWay, useProfileEditStoreSlice } from './edit/profileEditStore';
 
 /** The editor's interests and Ruzara DUDE values, written into the edit store on "Done". */
 export function EditMyInterests() {
   const goBack = useGoBack(PARENT_SCREENS.profileEditor);
   const [selectedInterests, setSelectedInterests] = useState<InterestItem[]>(
-    () => useProfileEditStoreSlice.getState().user?.interests ?? [],
+    () => profileEditUnderWay().user?.interests ?? [],
   );
   const [eqData, setEqData] = useState<readonly EqItem[]>(() =>
-    eqDataFromFandomEq(initialEqData, useProfileEditStoreSlice.getState().user?.fandomEq),
+    eqDataFromFandomEq(initialEqData, profileEditUnderWay().user?.fandomEq),
   );
   const { queryResult, data } = useCustomQuery({ useQueryHook: useGetInterests });
 

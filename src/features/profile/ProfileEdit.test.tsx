@@ -1,14 +1,19 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ArtistListItem, ProfileDetail } from '@contract/models';
 
+import { UserQueryApi } from '@/api/query';
+import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
 import { useAuthStoreSlice } from '@/stores/authStore';
 
 import { useProfileEditStoreSlice } from './edit/profileEditStore';
 import { EMPTY_NAME_TOAST, ProfileEdit } from './ProfileEdit';
+
+const server = standInServer();
 
 const mockSave = jest.fn(async () => undefined);
 jest.mock('./edit/useHandlePressEditFetch', () => ({
@@ -47,7 +52,8 @@ const artist = (id: number, shortNameEn: string) =>
   ({ id, shortNameEn, nameEn: shortNameEn, image: { url: 'https://img.test/a.png' } }) as ArtistListItem;
 
 function renderEditor() {
-  const client = new QueryClient();
+  // As the app's cache: no retries.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
@@ -64,8 +70,7 @@ beforeEach(() => {
   toasts.length = 0;
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(({ message }) => void toasts.push(message));
   useAuthStoreSlice.getState().setUser(hana);
-  // An artist listed in the details but not among the entries gets its name and no member row.
-  useAuthStoreSlice.getState().setFollowingArtistsDetails([artist(1, 'SW'), artist(5, 'LNX')]);
+  useAuthStoreSlice.getState().setFollowingArtistsDetails([artist(1, 'SW'), artist(9, 'Gyeol')]);
 });
 
 afterEach(() => {
@@ -80,10 +85,18 @@ describe('ProfileEdit', () => {
     await screen.findByLabelText('Username');
 
     expect(useProfileEditStoreSlice.getState().user).toBe(hana);
-    expect(screen.getByText('LNX')).toBeOnTheScreen();
     expect(screen.getByLabelText('Favourite member of SW')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Since when you are a fan of Gyeol')).toBeOnTheScreen();
+    expect(server.requestCount('GET', '/artists')).toBe(0);
+
+    // As the artist pick leaves them: an artist in the details but not among the entries gets its
+    // name and no member row; an entry without details gets neither.
+    act(() =>
+      useProfileEditStoreSlice.getState().setFollowingArtistsDetails([artist(1, 'SW'), artist(5, 'LNX')]),
+    );
+    expect(screen.getByText('LNX')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Since when you are a fan of LNX')).toBeNull();
-    expect(screen.queryByLabelText('Since when you are a fan of Gyeol')).toBeNull();
+    expect(screen.queryByText('Gyeol')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Username'), 'Hana two');
     expect(useProfileEditStoreSlice.getState().user?.name).toBe('Hana two');
@@ -129,7 +142,39 @@ describe('ProfileEdit with an odd stored profile', () => {
   ])('draws the form for a profile with %s', async (_, fields) => {
     useAuthStoreSlice.getState().setUser({ ...hana, ...fields } as ProfileDetail);
     renderEditor();
-    expect(await screen.findByText('LNX')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Gyeol')).length).toBeGreaterThan(0);
     expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+});
+
+describe('ProfileEdit opened by its address before the Profile tab was shown', () => {
+  // What the sign-in leaves in the auth store: the user, no artist details.
+  async function signedInWithoutDetails() {
+    await server.signIn(1);
+    const { body: signedIn } = await UserQueryApi.getMyProfile().query();
+    act(() => {
+      useAuthStoreSlice.getState().setUser(signedIn);
+      useAuthStoreSlice.getState().setFollowingArtistsDetails([]);
+    });
+  }
+
+  it('loads the followed artists’ details itself and draws their names and member rows', async () => {
+    await signedInWithoutDetails();
+    renderEditor();
+
+    expect(await screen.findByLabelText('Favourite member of SW', {}, { timeout: 4000 })).toBeOnTheScreen();
+    for (const name of ['SW', 'LNX', 'Gyeol']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Since when you are a fan of LNX')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Since when you are a fan of Gyeol')).toBeOnTheScreen();
+    expect(server.requestCount('GET', '/artists')).toBe(1);
+  });
+
+  it('still opens the form when the details fail to load', async () => {
+    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getArtists', status: 503 });
+    await signedInWithoutDetails();
+    renderEditor();
+
+    expect(await screen.findByLabelText('Username', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(server.requestCount('GET', '/artists')).toBe(1);
   });
 });

@@ -2,6 +2,10 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ArtistListItem } from '@contract/models';
+
+import { useCustomQuery } from '@/api/hooks/useCustomQuery';
+import { useGetArtistsByIds } from '@/api/hooks/useGetArtistsByIds';
 import { BottomButton } from '@/components/BottomButton';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonButton } from '@/components/CommonButton';
@@ -19,12 +23,12 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
 import { Toast } from '@/components/toast/Toast';
-import { useAuthStoreSlice } from '@/stores/authStore';
+import { useAuthStoreSlice, type AuthData } from '@/stores/authStore';
 
 import { FavoriteInput } from './edit/FavoriteInput';
 import { ProfileEditHeader } from './edit/ProfileEditHeader';
 import { ProfileEditTitle, TitleWithEdit } from './edit/ProfileEditTitle';
-import { useProfileEditStore, useProfileEditStoreSlice } from './edit/profileEditStore';
+import { startProfileEdit, useProfileEditStore, useProfileEditStoreSlice } from './edit/profileEditStore';
 import { useHandlePressEditFetch } from './edit/useHandlePressEditFetch';
 import { NAME_MAX_LENGTH, validateData } from './edit/validateProfileEdit';
 import { RadarChart } from './radar/RadarChart';
@@ -117,26 +121,43 @@ function ProfileEditForm() {
   );
 }
 
+/**
+ * The followed artists' details for the editor: those the auth store holds when it has each of them
+ * (the Profile tab puts them there before it opens the editor), else loaded here with the Profile
+ * tab's query; undefined while on their way. A failed load opens the form with what the store holds.
+ */
+function useStartingArtistsDetails(start: AuthData): ArtistListItem[] | undefined {
+  const held = start.followingArtistsDetails;
+  const followed = start.user?.followingArtists ?? [];
+  const heldAll = followed.every(({ artistId }) => held.some(({ id }) => id === artistId));
+  const ids = heldAll ? [] : followed.map(({ artistId }) => artistId);
+  const { queryResult, data } = useCustomQuery({
+    useQueryHook: useGetArtistsByIds,
+    props: { ids, enabled: ids.length > 0 },
+  });
+  if (heldAll || queryResult.isError) return held;
+  return data?.data;
+}
+
 /** The profile editor: every edit goes into the edit store, and only Save reaches the server. */
 export function ProfileEdit() {
   const goBack = useGoBack(PARENT_SCREENS.profile);
+  // The signed-in user as the auth store held them when the screen was first drawn.
+  const [start] = useState(() => useAuthStoreSlice.getState());
+  const startingDetails = useStartingArtistsDetails(start);
   const [ready, setReady] = useState(false);
   const { user } = useProfileEditStore(['user'] as const);
   const { handlePressEditFetch } = useHandlePressEditFetch();
 
+  useEffect(() => () => useProfileEditStoreSlice.getState().resetProfileEdit(), []);
+
+  // Once per visit: a refetch of the details must not undo what the artist pick chose.
   useEffect(() => {
-    const auth = useAuthStoreSlice.getState();
-    const edit = useProfileEditStoreSlice.getState();
-    if (auth.user && auth.followingArtistsDetails) {
-      edit.setUser(auth.user);
-      edit.setProfileImage(auth.profileImage);
-      edit.setBackgroundImage(auth.backgroundImage);
-      edit.setFollowingArtistsDetails(auth.followingArtistsDetails);
-    }
+    if (ready || !startingDetails) return;
+    startProfileEdit(start, startingDetails);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the form waits for one drawn pass
     setReady(true);
-    return () => useProfileEditStoreSlice.getState().resetProfileEdit();
-  }, []);
+  }, [ready, start, startingDetails]);
 
   const nameCheck = user ? validateData({ editBody: { name: user.name ?? '' } }) : undefined;
 

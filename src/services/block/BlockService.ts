@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import { QueryClientService } from '@/api/QueryClientService';
 import { loadRequestLayer } from '@/api/requestLayer';
@@ -26,18 +27,30 @@ interface ListRead {
   readonly blockedSince: Set<string>;
 }
 
-let blockedUsers: Set<string> | null = null;
+// Replaced, never changed in place, so that a view can tell a new list by its identity.
+let blockedUsers: ReadonlySet<string> | null = null;
 let ownUserId: string | null = null;
 // A new one at every sign-in and logout: work started for an earlier account is dropped.
 let session = 0;
 let readsStarted = 0;
 const pendingReads = new Set<ListRead>();
+const listListeners = new Set<() => void>();
+
+function setBlockedUsers(list: ReadonlySet<string> | null): void {
+  blockedUsers = list;
+  for (const listener of listListeners) listener();
+}
+
+function subscribeToList(listener: () => void): () => void {
+  listListeners.add(listener);
+  return () => listListeners.delete(listener);
+}
 
 const blockListPath = (userId: string) => `/users/${userId}/blockedUsers`;
 
 function startSession(): void {
   session += 1;
-  blockedUsers = null;
+  setBlockedUsers(null);
   ownUserId = null;
   pendingReads.clear();
 }
@@ -74,11 +87,11 @@ async function loadBlockedUsers(userId: string, startedIn: number): Promise<void
     if ((typeof child === 'string' || typeof child === 'number') && String(child) !== '')
       loaded.add(String(child));
   }
-  blockedUsers = loaded;
+  setBlockedUsers(loaded);
 }
 
 function addBlockedUser(userId: string): void {
-  blockedUsers?.add(userId);
+  if (blockedUsers) setBlockedUsers(new Set(blockedUsers).add(userId));
   for (const read of pendingReads) read.blockedSince.add(userId);
 }
 
@@ -89,6 +102,14 @@ function isBlockedUser(userId: string): boolean {
 /** Whether the user is blocked, as a cached query that the list load invalidates. */
 function useQueryIsBlockedUser(userId: string) {
   return useQuery({ queryKey: [IS_BLOCKED_USER_KEY, userId], queryFn: () => isBlockedUser(userId) });
+}
+
+/**
+ * The block list as it stands (null before it is loaded), for a view that filters with it: a new
+ * list, or a user blocked, draws the view again even when its records are the same.
+ */
+function useBlockedUsers(): ReadonlySet<string> | null {
+  return useSyncExternalStore(subscribeToList, () => blockedUsers);
 }
 
 /** The signed-in user's block list, read from the realtime database and held in memory for drawing lists. */
@@ -144,4 +165,5 @@ export const BlockService = {
 
   isBlockedUser,
   useQueryIsBlockedUser,
+  useBlockedUsers,
 };

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { resetWithAccount } from '@/stores/resetStore';
+
 interface CategorySheetRequest {
   /** Home opens its category sheet once it is in front, then clears this. */
   sheetRequested: boolean;
@@ -28,3 +30,5 @@ export const useCategorySheetRequest = create<CategorySheetRequest>()((set, get)
   },
   clearRequest: () => set({ sheetRequested: false, draftKept: false }),
 }));
+
+resetWithAccount(() => useCategorySheetRequest.getState().clearRequest());

@@ -151,6 +151,16 @@ describe('FanToFanHome', () => {
     await waitFor(() => absent('Birthday cafe for Lunatix'));
   });
 
+  it('drops a hot topic at once when its author is blocked', async () => {
+    renderHome();
+    await visible('Lunatix birthday cafe map');
+
+    await act(() => BlockService.blockUser('4'));
+
+    await waitFor(() => absent('Lunatix birthday cafe map'));
+    expect(await visible('Tips for your first fansign')).toBeTruthy();
+  });
+
   it('refuses "Next" without a category, then hands the chosen one to the editor', async () => {
     renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Write a post' }, { timeout: 4000 }));

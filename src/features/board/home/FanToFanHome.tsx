@@ -18,6 +18,7 @@ import { CategorySelectBottomSheet } from '@/features/board/category-sheet/Categ
 import { useRequestedCategorySheet } from '@/features/board/category-sheet/useRequestedCategorySheet';
 import { FanToFanHeader } from '@/features/board/header/FanToFanHeader';
 import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
+import { BlockService } from '@/services/block/BlockService';
 import { useFanToFanHomeStore } from '@/stores';
 
 import { DefaultFanToFanView } from './DefaultFanToFanView';
@@ -59,13 +60,15 @@ export function FanToFanHome() {
   }, [showSheet]);
 
   const popularData = populars.data;
+  // A block keeps the popular list as it was; the filter follows the block list too.
+  const blockedUsers = BlockService.useBlockedUsers();
   const ftfPopularsQuery = useMemo(
     () => ({
       isError: populars.queryResult.isError,
       isLoading: populars.queryResult.isLoading,
-      data: popularData ? withoutBlockedAuthors(popularData) : undefined,
+      data: popularData ? withoutBlockedAuthors(popularData, blockedUsers) : undefined,
     }),
-    [populars.queryResult.isError, populars.queryResult.isLoading, popularData],
+    [populars.queryResult.isError, populars.queryResult.isLoading, popularData, blockedUsers],
   );
   const bannerQueryResult = useMemo(
     () => ({

@@ -80,7 +80,7 @@ describe('hot topics with odd records', () => {
     ['a null picture list', popular('Odd card', { images: null })],
     ['a null title under an operators’ title', popular(null as unknown as string, {}, 'Odd card')],
   ])('draw a card with %s and the cards beside it', (_, odd) => {
-    const items = withoutBlockedAuthors([odd, popular('Good card')]);
+    const items = withoutBlockedAuthors([odd, popular('Good card')], null);
     renderView(<PopularFanToFan ftfPopularsData={items} />);
 
     expect(screen.getByRole('button', { name: 'Odd card' })).toBeTruthy();
@@ -91,7 +91,7 @@ describe('hot topics with odd records', () => {
     ['no post', { postId: 7, post: null }],
     ['nothing at all', null],
   ])('leave out an item with %s', (_, odd) => {
-    const items = withoutBlockedAuthors([odd as unknown as PopularFtfItem, popular('Good card')]);
+    const items = withoutBlockedAuthors([odd as unknown as PopularFtfItem, popular('Good card')], null);
     expect(items.map(({ post }) => post.title)).toEqual(['Good card']);
   });
 });

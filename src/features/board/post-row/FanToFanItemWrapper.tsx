@@ -5,6 +5,7 @@ import type { PopularFtfItem } from '@contract/models';
 import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
 import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
+import { BlockService } from '@/services/block/BlockService';
 
 import { FanToFanItemTypeAWrapper } from './FanToFanItemTypeAWrapper';
 import type { FanToFanListItemKind } from './FanToFanListItemKind';
@@ -29,9 +30,10 @@ export function FanToFanItemWrapper({
   categoriesQuery,
   ftfPopularsData,
 }: FanToFanItemWrapperProps) {
+  const blockedUsers = BlockService.useBlockedUsers();
   const popular = useMemo(
-    () => (ftfPopularsData ? withoutBlockedAuthors(ftfPopularsData) : undefined),
-    [ftfPopularsData],
+    () => (ftfPopularsData ? withoutBlockedAuthors(ftfPopularsData, blockedUsers) : undefined),
+    [ftfPopularsData, blockedUsers],
   );
   return (
     <FanToFanItemTypeAWrapper

@@ -5,6 +5,7 @@ import { standInServer } from '@/api/testing/standInServer';
 import { AppConfig } from '@/config/appConfig';
 import { getDeviceLanguageCode } from '@/platform/deviceLocale';
 
+import { getAfterTranslateButtonText } from './translateButtonText';
 import { TranslationButton } from './TranslationButton';
 import { useIsTranslationNeed } from './useIsTranslationNeed';
 import { useTranslatableText } from './useTranslatableText';
@@ -18,6 +19,7 @@ const server = standInServer();
 const KOREAN_TITLE = '오늘 콘서트 정말 최고였어요';
 const KOREAN_CONTENT = '무대 위의 멤버들이 너무 멋있었고 다음 공연도 꼭 가고 싶어요';
 const ENGLISH_TITLE = 'The concert last night was amazing';
+const CHINESE_CONTENT = '昨天的演唱會真的太棒了，舞台上的成員們都非常帥氣，下次的公演我也一定要去看';
 
 const pointTranslationAt = (path: string) =>
   jest.replaceProperty(AppConfig, 'TRANSLATION_URL', `${server.url()}${path}`);
@@ -86,6 +88,14 @@ describe('translating an item', () => {
     await waitFor(() => expect(shown('content')).toBe(`[pt] ${KOREAN_CONTENT}`));
   });
 
+  it('speaks Traditional Chinese on a Traditional Chinese device and asks for "zh-TW"', async () => {
+    deviceLanguage.mockReturnValue('zh-TW');
+    render(<Item title="" content={KOREAN_CONTENT} />);
+    fireEvent.press(await button('譯貼文'));
+    await button(getAfterTranslateButtonText('ko', 'zh-TW'));
+    await waitFor(() => expect(shown('content')).toBe(`[zh-TW] ${KOREAN_CONTENT}`));
+  });
+
   it.each([
     ['a status outside 2xx', '/__translate-missing'],
     ['an answer without a translation', '/__scenario'],
@@ -128,6 +138,8 @@ describe('whether a text needs translation', () => {
     ['a short text the detector is unsure of', 'Generated post 10 for paging.', 'en', false],
     ['a text of links only', 'https://www.youtube.com/shorts/ShOrTs12345', 'ko', false],
     ['a device without a locale', KOREAN_CONTENT, null, false],
+    ['a Chinese text on a Traditional Chinese device', CHINESE_CONTENT, 'zh-TW', false],
+    ['a Korean text on a Traditional Chinese device', KOREAN_CONTENT, 'zh-TW', true],
   ])('%s: %s', async (_, text, device, expected) => {
     deviceLanguage.mockReturnValue(device);
     const { result } = renderHook(() => useIsTranslationNeed(text));

@@ -23,3 +23,6 @@ export type TranslationLanguage = (typeof TRANSLATION_LANGUAGES)[number];
 
 export const isTranslationLanguage = (code: string): code is TranslationLanguage =>
   (TRANSLATION_LANGUAGES as readonly string[]).includes(code);
+
+/** The language of a device code without its region ("zh" of "zh-TW"), as the text detector names it. */
+export const baseLanguage = (code: string): string => code.split('-')[0];

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { baseLanguage } from './translationLanguages';
 import { useContentLanguage } from './useContentLanguage';
 import { useUserLanguage } from './useUserLanguage';
 
@@ -8,7 +9,7 @@ export function useIsTranslationNeed(text: string): boolean {
   const contentLanguage = useContentLanguage(text);
   const userLanguage = useUserLanguage();
   const [lastDecision, setLastDecision] = useState(false);
-  const decision = contentLanguage && userLanguage ? contentLanguage !== userLanguage : null;
+  const decision = contentLanguage && userLanguage ? contentLanguage !== baseLanguage(userLanguage) : null;
   if (decision !== null && decision !== lastDecision) setLastDecision(decision);
   return decision ?? lastDecision;
 }

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ArtistListItem, FanToFanCategory } from '@contract/models';
 
 import { Toast } from '@/components/toast/Toast';
+import { afterLeaveProcess } from '@/features/sign-in/leaveOrvanta';
+import { afterLogoutProcess } from '@/services/logout/afterLogoutProcess';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
 
 import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
@@ -18,6 +20,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useNavigation: () => ({ isFocused: () => true }),
 }));
+jest.mock('@/platform/appRouter', () => ({ appRouter: { replace: jest.fn() } }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -142,6 +145,32 @@ describe('FanToFanWritingEditor', () => {
 
     renderEditor().unmount();
     expect(store()).toMatchObject({ title: '' });
+  });
+
+  it.each([
+    ['a logout', afterLogoutProcess],
+    ['an account deletion', afterLeaveProcess],
+  ])('hands nothing of a post kept for the category sheet to the next account after %s', async (_, end) => {
+    renderEditor();
+    fireEvent.press(screen.getByText('Title'));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Meet at the gate');
+    fireEvent.press(screen.getByText('Share your thoughts'));
+    fireEvent.changeText(screen.getByLabelText('Body'), 'Bring a banner');
+    act(() => store().setSelectedArtists([artist(7, '밀키웨이')]));
+    useCategorySheetRequest.getState().requestSheetKeepingDraft();
+    screen.unmount();
+
+    await act(() => end());
+    // The next account chooses a category on Home and opens the editor.
+    store().setSelectedSubCategory(FREE_TALK);
+    renderEditor();
+
+    // An empty field shows its placeholder.
+    expect(screen.getByText('Title')).toBeOnTheScreen();
+    expect(screen.getByText('Share your thoughts')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Meet at the gate')).toBeNull();
+    expect(screen.queryByText('밀키웨이')).toBeNull();
+    expect(useCategorySheetRequest.getState()).toMatchObject({ sheetRequested: false, draftKept: false });
   });
 
   it('adds picked pictures after the chosen ones, shows them from the device as they are, and removes one', async () => {

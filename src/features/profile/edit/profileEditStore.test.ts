@@ -37,27 +37,26 @@ beforeEach(() => {
   useAuthStoreSlice.getState().setFollowingArtistsDetails([artist]);
 });
 
-it('captures the signed-in user at its first use and restores that capture on reset', () => {
+it('starts empty whoever is signed in, and a reset empties it again: the editor fills it when it opens', () => {
   const store = freshStore().useProfileEditStoreSlice;
-  expect(store.getState().user).toBe(signedIn);
-  expect(store.getState().followingArtistsDetails).toEqual([artist]);
+  expect(store.getState()).toMatchObject({ user: null, followingArtistsDetails: [] });
 
-  useAuthStoreSlice.getState().setUser({ ...signedIn, name: 'Later' });
   store.getState().setUser({ ...signedIn, name: 'Opened' });
+  store.getState().setFollowingArtistsDetails([artist]);
   store.getState().setName('Edited');
   store.getState().setLocalProfileImage({ uri: 'file:///p.png', width: 1, height: 1 });
   store.getState().setLocalBackgroundImage({ uri: 'file:///b.png', width: 1, height: 1 });
   store.getState().setProfileImage({ id: 'p1', url: 'https://x/p1.png', createdAt: '' });
   store.getState().resetProfileEdit();
 
-  const { user, localProfileImage, localBackgroundImage, profileImage, backgroundImage } = store.getState();
-  expect(user).toBe(signedIn);
-  expect([localProfileImage, localBackgroundImage, profileImage, backgroundImage]).toEqual([
-    null,
-    null,
-    null,
-    null,
-  ]);
+  expect(store.getState()).toMatchObject({
+    user: null,
+    profileImage: null,
+    backgroundImage: null,
+    followingArtistsDetails: [],
+    localProfileImage: null,
+    localBackgroundImage: null,
+  });
 });
 
 it('changes the working copy only, never the auth store’s user', () => {

@@ -3,7 +3,8 @@ import { create, type StateCreator } from 'zustand';
 import type { ArtistListItem, Image, ProfileDetail } from '@contract/models';
 
 import type { PickedImage } from '@/platform/imagePicker';
-import { useAuthStoreSlice } from '@/stores/authStore';
+import { useAuthStoreSlice, type AuthData } from '@/stores/authStore';
+import { resetWithAccount } from '@/stores/resetStore';
 import { useCustomSelector } from '@/stores/useCustomSelector';
 
 type ProfileFollowing = ProfileDetail['followingArtists'][number];
@@ -42,26 +43,26 @@ export interface ProfileEditState extends ProfileEditData {
   resetProfileEdit: () => void;
 }
 
+const EMPTY: ProfileEditData = {
+  user: null,
+  profileImage: null,
+  backgroundImage: null,
+  followingArtistsDetails: [],
+  localProfileImage: null,
+  localBackgroundImage: null,
+};
+
 /**
- * The profile being edited. Its initial state is captured from the auth store when the store is
- * created, and a reset restores that capture. Every change of a user field builds a new user, so the
- * auth store's user is never altered through the working copy.
+ * The profile being edited. It is empty until a visit of the editor fills it from the signed-in user
+ * (`startProfileEdit`), and a reset empties it again. Every change of a user field builds a new user,
+ * so the auth store's user is never altered through the working copy.
  */
 export const createProfileEditSlice: StateCreator<ProfileEditState> = (set) => {
-  const auth = useAuthStoreSlice.getState();
-  const initial: ProfileEditData = {
-    user: auth.user,
-    profileImage: null,
-    backgroundImage: null,
-    followingArtistsDetails: auth.followingArtistsDetails,
-    localProfileImage: null,
-    localBackgroundImage: null,
-  };
   const setUserField = (fields: Partial<EditProfileUser>) =>
     set((state) => (state.user ? { user: { ...state.user, ...fields } } : {}));
 
   return {
-    ...initial,
+    ...EMPTY,
     setUser: (user) => set({ user }),
     setProfileImage: (profileImage) => set({ profileImage }),
     setBackgroundImage: (backgroundImage) => set({ backgroundImage }),
@@ -81,11 +82,38 @@ export const createProfileEditSlice: StateCreator<ProfileEditState> = (set) => {
         const followingArtists = list.map((entry, at) => (at === index ? followingArtist : entry));
         return { user: { ...state.user, followingArtists } };
       }),
-    resetProfileEdit: () => set(initial),
+    resetProfileEdit: () => set(EMPTY),
   };
 };
 
 export const useProfileEditStoreSlice = create<ProfileEditState>()(createProfileEditSlice);
+
+resetWithAccount(() => useProfileEditStoreSlice.getState().resetProfileEdit());
+
+/**
+ * Starts a visit of the editor from the signed-in user as `auth` holds them (nothing without a user),
+ * with the followed artists' details given, else those `auth` holds.
+ */
+export function startProfileEdit(
+  auth: AuthData,
+  followingArtistsDetails: ArtistListItem[] = auth.followingArtistsDetails,
+): void {
+  if (!auth.user) return;
+  const edit = useProfileEditStoreSlice.getState();
+  edit.setUser(auth.user);
+  edit.setProfileImage(auth.profileImage);
+  edit.setBackgroundImage(auth.backgroundImage);
+  edit.setFollowingArtistsDetails(followingArtistsDetails);
+}
+
+/**
+ * The working copy for a sub-screen of the editor. One opened with no visit under way (by its
+ * address) starts it from the signed-in user, as the editor would.
+ */
+export function profileEditUnderWay(): ProfileEditState {
+  if (!useProfileEditStoreSlice.getState().user) startProfileEdit(useAuthStoreSlice.getState());
+  return useProfileEditStoreSlice.getState();
+}
 
 export const useProfileEditStore = <Key extends keyof ProfileEditState>(keys: readonly Key[]) =>
   useCustomSelector(useProfileEditStoreSlice, keys);

@@ -1,10 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { ProfileDetail } from '@contract/models';
 
 import { apiErrorHandler } from '@/api/error/apiErrorHandler';
+import { useGetUserProfileSimple } from '@/api/hooks/useGetUserProfileSimple';
 import { UserQueryApi } from '@/api/query';
+import { QueryClientService } from '@/api/QueryClientService';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -237,6 +239,28 @@ describe('handlePressEditFetch', () => {
     );
 
     expect(saveRequests()).toEqual(['PATCH /users/me/profile']);
+  });
+});
+
+describe('after a Save', () => {
+  it('shows the new name in the author lines of the user’s own posts and comments', async () => {
+    const before = await openEditorAs(1);
+    const { result, client } = renderQueryHook(
+      () => ({
+        save: useHandlePressEditFetch(),
+        // An author line on a screen below the editor, and one drawn later from the cache.
+        authorLine: useGetUserProfileSimple({ authorId: before.id }),
+      }),
+      { onMutationError: apiErrorHandler() },
+    );
+    QueryClientService.setQueryClient(client);
+    await waitFor(() => expect(result.current.authorLine.data?.body.name).toBe('Hana'));
+    useProfileEditStoreSlice.getState().setName('Hana two');
+
+    await press(() => result.current.save.handlePressEditFetch());
+
+    await waitFor(() => expect(result.current.authorLine.data?.body.name).toBe('Hana two'));
+    expect(server.requestCount('GET', `/users/${before.id}/profile/simple`)).toBe(2);
   });
 });
 

@@ -4,7 +4,9 @@ import { useCallback, useRef } from 'react';
 import type { Image, ProfileDetail } from '@contract/models';
 
 import { isHttpRequestError } from '@/api/http/HttpRequestError';
+import { userKeys } from '@/api/keys';
 import { UserQueryApi } from '@/api/query';
+import { QueryClientService } from '@/api/QueryClientService';
 import { useAlert } from '@/components/alert/useAlert';
 import { useImageUpload } from '@/components/image/useImageUpload';
 import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
@@ -91,6 +93,8 @@ export function useHandlePressEditFetch() {
 
       const auth = useAuthStoreSlice.getState();
       auth.setUser(savedUser(user, sent, answer));
+      // The user's own author lines (Home rows, comments, the Posts list) are cached for a while.
+      void QueryClientService.invalidateQueries(userKeys.profileSimple({ id: user.id }).queryKey);
       void show({ contentType: 'DEFAULT', title: 'Done' });
       await sleep(DONE_ALERT_MS);
       await hide();

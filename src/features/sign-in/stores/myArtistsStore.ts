@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { ArtistCategory, ArtistListItem } from '@contract/models';
 
+import { resetWithAccount } from '@/stores/resetStore';
 import { useCustomSelector } from '@/stores/useCustomSelector';
 
 import type { SliceSet } from './sliceTypes';
@@ -29,6 +30,8 @@ export const createMyArtistsSlice = (set: SliceSet<MyArtistsSlice>): MyArtistsSl
 
 /** The artists step's working store, apart from the sign-up process store. */
 export const useMyArtistsStoreSlice = create<MyArtistsSlice>()((set) => createMyArtistsSlice(set));
+
+resetWithAccount(() => useMyArtistsStoreSlice.getState().resetMyArtists());
 
 export const useMyArtistsStore = <Key extends keyof MyArtistsSlice>(keys: readonly Key[]) =>
   useCustomSelector(useMyArtistsStoreSlice, keys);

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { InterestItem } from '@/features/pickers/interests/InterestItem';
+import { resetWithAccount } from '@/stores/resetStore';
 import { useCustomSelector } from '@/stores/useCustomSelector';
 
 import type { SliceGet, SliceSet } from './sliceTypes';
@@ -45,6 +46,8 @@ export const createMyInterestsSlice = (
 export const useMyInterestsStoreSlice = create<MyInterestsSlice>()((set, get) =>
   createMyInterestsSlice(set, get),
 );
+
+resetWithAccount(() => useMyInterestsStoreSlice.getState().resetMyInterests());
 
 export const useMyInterestsStore = <Key extends keyof MyInterestsSlice>(keys: readonly Key[]) =>
   useCustomSelector(useMyInterestsStoreSlice, keys);

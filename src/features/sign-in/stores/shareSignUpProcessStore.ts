@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { resetWithAccount } from '@/stores/resetStore';
 import { useCustomSelector } from '@/stores/useCustomSelector';
 
 import { createMyArtistsSlice, type MyArtistsSlice } from './myArtistsStore';
@@ -30,6 +31,8 @@ export const useShareSignUpProcessStoreSlice = create<ShareSignUpProcessState>()
   ...createMyInterestsSlice(set, get),
   ...createShareSignUpProcessSlice(get),
 }));
+
+resetWithAccount(() => useShareSignUpProcessStoreSlice.getState().resetAll());
 
 export const useShareSignUpProcessStore = <Key extends keyof ShareSignUpProcessState>(keys: readonly Key[]) =>
   useCustomSelector(useShareSignUpProcessStoreSlice, keys);

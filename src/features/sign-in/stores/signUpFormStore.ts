@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { PickedImage } from '@/platform/imagePicker';
+import { resetWithAccount } from '@/stores/resetStore';
 import { useCustomSelector } from '@/stores/useCustomSelector';
 
 import type { SliceSet } from './sliceTypes';
@@ -27,6 +28,8 @@ export const createSignUpFormSlice = (set: SliceSet<SignUpFormSlice>): SignUpFor
 });
 
 export const useSignUpFormStoreSlice = create<SignUpFormSlice>()((set) => createSignUpFormSlice(set));
+
+resetWithAccount(() => useSignUpFormStoreSlice.getState().resetSignUpForm());
 
 export const useSignUpFormStore = <Key extends keyof SignUpFormSlice>(keys: readonly Key[]) =>
   useCustomSelector(useSignUpFormStoreSlice, keys);
