@@ -6,6 +6,7 @@ import type { NotificationListItem } from '@contract/models';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 import { useGetNotifications } from '@/api/hooks/useGetNotifications';
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
@@ -76,7 +77,8 @@ function NotificationList() {
     };
   }, [navigation]);
 
-  const { isLoading, isFetching, hasNextPage, fetchNextPage } = queryResult;
+  const { isLoading, isFetching } = queryResult;
+  const { listProps: endProps } = useNextPageAtEnd(queryResult, 0.1);
   const shown = filterNotifications(data, BlockService.isBlockedUser);
 
   return (
@@ -97,10 +99,7 @@ function NotificationList() {
       ListFooterComponent={
         isFetching && !isLoading ? <LoadingIndicator style={styles.loadingFooter} /> : <Spacer space={80} />
       }
-      onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (hasNextPage && !isFetching) fetchNextPage();
-      }}
+      {...endProps}
       removeClippedSubviews
       style={styles.list}
     />

@@ -11,6 +11,7 @@ import type { FanToFanCategory } from '@contract/models';
 
 import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
+import { scrollEvent } from '@/api/testing/scrollEvent';
 import { standInServer } from '@/api/testing/standInServer';
 import { boardCategories } from '../../../../dev-server/fixtures/boardCategories';
 import { Toast } from '@/components/toast/Toast';
@@ -215,7 +216,7 @@ describe('FanToFanHome when a later load fails', () => {
     ['default', false],
     ['list', true],
   ])(
-    'keeps the loaded posts of the %s view when the next page fails, and asks again at the next end',
+    'keeps the loaded posts of the %s view when the next page fails, and asks again on the next scroll only',
     async (_, listView) => {
       await server.resetScenario('long-lists');
       useFanToFanHomeStoreSlice.getState().setSelectedSuperCategory('Talk');
@@ -234,7 +235,12 @@ describe('FanToFanHome when a later load fails', () => {
       expect(await visible('Free talk #45')).toBeTruthy();
       expect(tab('Kindlo')).toBeTruthy();
 
-      await reachEnd();
+      // The list reports its end again on every redraw; the failed page waits for the user's scroll.
+      for (let report = 0; report < 5; report += 1) await reachEnd();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 1);
+
+      act(() => screen.UNSAFE_getByType(FlashList).props.onScroll(scrollEvent(1500)));
       await waitFor(() => expect(feedPages()).toBe(loaded + 1));
       expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 2);
     },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PopularFtfItem } from '@contract/models';
 
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TopButton } from '@/components/TopButton';
@@ -46,7 +47,8 @@ export function FeedList({
 }: FeedListProps) {
   const list = useRef<FlashListRef<FeedEntry>>(null);
   const moveToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const { isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = ftfPostsQuery.queryResult;
+  const { isFetching, hasNextPage } = ftfPostsQuery.queryResult;
+  const { listProps: endProps } = useNextPageAtEnd(ftfPostsQuery.queryResult, endThreshold);
   const postCount = ftfPostsQuery.data.length;
 
   const renderItem = useCallback(
@@ -94,10 +96,7 @@ export function FeedList({
         stickyHeaderIndices={[stickyIndex]}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
-        onEndReachedThreshold={endThreshold}
-        onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-        }}
+        {...endProps}
         extraData={rowInputs}
         removeClippedSubviews
         // Rows above the view are measured as they come back into it; holding the visible row in place

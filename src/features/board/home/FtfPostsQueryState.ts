@@ -9,7 +9,6 @@ export interface FtfPostsQueryState {
     /** Failed before any page was loaded. */
     isLoadingError: boolean;
     isFetching: boolean;
-    isFetchingNextPage: boolean;
     hasNextPage: boolean;
     fetchNextPage: () => unknown;
   };

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ArtistCategory, ArtistListItem } from '@contract/models';
 
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
 import { CustomText } from '@/components/CustomText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spacer } from '@/components/Spacer';
@@ -61,7 +62,9 @@ export function MyArtistList({
   getArtistsQuery,
   listHeaderInfo,
 }: MyArtistListProps) {
-  const { isLoading, isFetching, hasNextPage, fetchNextPage } = getArtistsQuery;
+  const { isLoading, isFetching, hasNextPage } = getArtistsQuery;
+  // Two screens ahead, the list's default.
+  const { listProps: endProps } = useNextPageAtEnd(getArtistsQuery, 2);
   const { width } = useWindowDimensions();
   const pictureSize = artistPictureSize(width);
   const bottomButtonRoom = useBottomButtonRoom();
@@ -118,9 +121,7 @@ export function MyArtistList({
       }
       ListEmptyComponent={isLoading ? <LoadingIndicator /> : <NoSearchResults />}
       ListFooterComponent={footer}
-      onEndReached={() => {
-        if (hasNextPage) fetchNextPage();
-      }}
+      {...endProps}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     />

@@ -1,0 +1,109 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { PagingResponse } from '@contract/paging';
+
+import type { ApiResult } from '@/api/http/ApiResult';
+import { renderQueryHook } from '@/api/testing/renderQueryHook';
+import { scrollEvent } from '@/api/testing/scrollEvent';
+
+import { cursorPaging } from './cursorPaging';
+import { useNextPageAtEnd } from './useNextPageAtEnd';
+
+type Body = PagingResponse<{ id: number }>;
+type Answer = Body | 'fails';
+
+/**
+ * A list over a query function that answers `answers` in turn (the last one again once they run out),
+ * with the end-of-list props of its list; `calls` counts what was asked.
+ */
+function renderPagedList(answers: Answer[]) {
+  const calls: (string | undefined)[] = [];
+  const useList = () => {
+    const query = useInfiniteQuery({
+      queryKey: ['paged'],
+      queryFn: async ({ pageParam }): Promise<ApiResult<Body>> => {
+        calls.push(pageParam);
+        const answer = answers[Math.min(calls.length - 1, answers.length - 1)];
+        if (answer === 'fails') throw new Error('busy');
+        return { status: 200, body: answer, headers: {} } as ApiResult<Body>;
+      },
+      ...cursorPaging,
+    });
+    return { query, end: useNextPageAtEnd(query, 0.5).listProps };
+  };
+  const rendered = renderQueryHook(useList);
+  const settled = () =>
+    waitFor(() => expect(rendered.result.current.query.fetchStatus).toBe('idle'), { timeout: 2000 });
+  // The list reports its end again and again, as it does on every redraw.
+  const reportEnd = async (times: number) => {
+    for (let report = 0; report < times; report += 1) {
+      act(() => rendered.result.current.end.onEndReached());
+      await settled();
+    }
+  };
+  const scrollTo = async (offsetY: number) => {
+    act(() => rendered.result.current.end.onScroll(scrollEvent(offsetY) as never));
+    await settled();
+  };
+  return { calls, settled, reportEnd, scrollTo, result: rendered.result };
+}
+
+const meta = (endCursor: string | null) => ({
+  hasPreviousPage: false,
+  hasNextPage: endCursor !== null,
+  startCursor: null,
+  endCursor,
+});
+const page = (id: number, endCursor: string | null): Body => ({ data: [{ id }], meta: meta(endCursor) });
+
+describe('asking for the next page at the end of a list', () => {
+  it('asks for a failed page once, and again only on a scroll toward the end', async () => {
+    const list = renderPagedList([page(1, 'a'), 'fails', 'fails', page(2, null)]);
+    await list.settled();
+
+    await list.reportEnd(6);
+    expect(list.calls).toEqual([undefined, 'a']);
+
+    // A move away from the end, as when the content shrinks under the view, is no cue.
+    await list.scrollTo(0);
+    await list.reportEnd(3);
+    expect(list.calls).toEqual([undefined, 'a']);
+
+    await list.scrollTo(400);
+    await list.reportEnd(3);
+    expect(list.calls).toEqual([undefined, 'a', 'a']);
+
+    await list.scrollTo(500);
+    await list.reportEnd(3);
+    expect(list.calls).toEqual([undefined, 'a', 'a', 'a']);
+    expect(list.result.current.query.data?.pages).toHaveLength(2);
+  });
+
+  it.each([
+    ['hands back the cursor it was asked with', [page(1, 'a'), page(2, 'a')], [undefined, 'a']],
+    ['hands back an earlier cursor', [page(1, 'a'), page(2, 'b'), page(3, 'a')], [undefined, 'a', 'b']],
+    ['brings no items but says there are more', [{ data: [], meta: meta('a') }], [undefined]],
+  ])('ends the list at a page that %s', async (_case, answers, asked) => {
+    const list = renderPagedList(answers);
+    await list.settled();
+
+    await list.reportEnd(5);
+    await list.scrollTo(800);
+
+    expect(list.calls).toEqual(asked);
+    expect(list.result.current.query.hasNextPage).toBe(false);
+  });
+
+  it('asks for one page at a time however often the end is reported', async () => {
+    const list = renderPagedList([page(1, 'a'), page(2, 'b'), page(3, null)]);
+    await list.settled();
+
+    act(() => {
+      for (let report = 0; report < 4; report += 1) list.result.current.end.onEndReached();
+    });
+    await list.settled();
+
+    expect(list.calls).toEqual([undefined, 'a']);
+  });
+});
