@@ -136,10 +136,13 @@ const BUSY_ROUTES: [string, number, (session: AppSession) => Promise<string>][] 
       await signInPassingHome(session, 1);
       await profileTab(session.page);
       await untilFaultUsed();
-      // The page waits for its artists; the tabs still lead elsewhere.
+      await visibleText(session.page, '에러가 발생했습니다').waitFor();
+      // Away and back by the tabs: the return loads the artists again.
       await session.page.getByRole('tab', { name: 'Home' }).click();
       await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
-      return '/fanToFan/fan-to-fan-home';
+      await profileTab(session.page);
+      await session.page.getByRole('heading', { name: 'Hana' }).filter({ visible: true }).waitFor();
+      return '/profile/profile-home';
     },
   ],
   [

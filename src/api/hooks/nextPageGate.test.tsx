@@ -19,22 +19,38 @@ type Answer = Body | 'fails';
  */
 function renderPagedList(answers: Answer[]) {
   const calls: (string | undefined)[] = [];
+  let pending = 0;
   const useList = () => {
     const query = useInfiniteQuery({
       queryKey: ['paged'],
       queryFn: async ({ pageParam }): Promise<ApiResult<Body>> => {
         calls.push(pageParam);
-        const answer = answers[Math.min(calls.length - 1, answers.length - 1)];
-        if (answer === 'fails') throw new Error('busy');
-        return { status: 200, body: answer, headers: {} } as ApiResult<Body>;
+        pending += 1;
+        try {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          const answer = answers[Math.min(calls.length - 1, answers.length - 1)];
+          if (answer === 'fails') throw new Error('busy');
+          return { status: 200, body: answer, headers: {} } as ApiResult<Body>;
+        } finally {
+          pending -= 1;
+        }
       },
       ...cursorPaging,
     });
     return { query, end: useNextPageAtEnd(query, 0.5).listProps };
   };
   const rendered = renderQueryHook(useList);
-  const settled = () =>
-    waitFor(() => expect(rendered.result.current.query.fetchStatus).toBe('idle'), { timeout: 2000 });
+  // Until every answer is in and drawn, and the list has taken it in.
+  const settled = async () => {
+    await waitFor(
+      () => {
+        expect(rendered.result.current.query.isPending).toBe(false);
+        expect(pending).toBe(0);
+      },
+      { timeout: 2000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  };
   // The list reports its end again and again, as it does on every redraw.
   const reportEnd = async (times: number) => {
     for (let report = 0; report < times; report += 1) {

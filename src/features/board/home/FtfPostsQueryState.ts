@@ -9,7 +9,9 @@ export interface FtfPostsQueryState {
     /** Failed before any page was loaded. */
     isLoadingError: boolean;
     isFetching: boolean;
+    errorUpdateCount: number;
     hasNextPage: boolean;
     fetchNextPage: () => unknown;
+    refetch: () => unknown;
   };
 }

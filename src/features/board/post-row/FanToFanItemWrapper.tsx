@@ -4,6 +4,7 @@ import type { PopularFtfItem } from '@contract/models';
 
 import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
+import type { PopularsFailure } from '@/features/board/hot-topics/PopularFanToFan';
 import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
 
 import { FanToFanItemTypeAWrapper } from './FanToFanItemTypeAWrapper';
@@ -17,6 +18,7 @@ export type FanToFanItemWrapperProps = {
   bannerQueryResult?: BannerQueryState;
   categoriesQuery?: CategoriesQueryState;
   ftfPopularsData?: PopularFtfItem[];
+  popularsFailure?: PopularsFailure;
 };
 
 /**
@@ -28,6 +30,7 @@ export function FanToFanItemWrapper({
   moveToTop,
   categoriesQuery,
   ftfPopularsData,
+  popularsFailure,
 }: FanToFanItemWrapperProps) {
   const popular = useMemo(
     () => (ftfPopularsData ? withoutBlockedAuthors(ftfPopularsData) : undefined),
@@ -39,6 +42,7 @@ export function FanToFanItemWrapper({
       moveToTop={moveToTop}
       categoriesQuery={categoriesQuery}
       ftfPopularsData={popular}
+      popularsFailure={popularsFailure}
     />
   );
 }
