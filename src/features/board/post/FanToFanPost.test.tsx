@@ -1,3 +1,4 @@
+import { log } from '@react-native-firebase/crashlytics';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
@@ -380,6 +381,31 @@ describe('opening a post', () => {
     expect(await screen.findByText('Post not found.')).toBeTruthy();
     expect(server.requestCount('POST', '/posts/NaN/view')).toBe(0);
     expect(server.requestCount('POST', '/posts/2/view')).toBe(1);
+  });
+
+  it('lets a view count that gets no answer fail quietly, with a crash line and no alert', async () => {
+    await signInAs(1, 'Hana');
+    const fetchThrough = globalThis.fetch;
+    const dropped = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/posts/2/view')
+          ? Promise.reject(new TypeError('fetch failed'))
+          : fetchThrough(input, init),
+      );
+    try {
+      renderPost('2');
+      await screen.findByText('I was there too!');
+      await waitFor(() =>
+        expect(jest.mocked(log).mock.calls.map(([, line]) => line)).toContainEqual(
+          expect.stringMatching(/^addPostViewCount failed quietly::, .*ERR_NETWORK/),
+        ),
+      );
+      expect(mockApiError).not.toHaveBeenCalled();
+      expect(alert().visible).toBe(false);
+    } finally {
+      dropped.mockRestore();
+    }
   });
 
   it.each([
