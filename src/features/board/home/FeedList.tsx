@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import type { PopularFtfItem } from '@contract/models';
 
 import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TopButton } from '@/components/TopButton';
-import { CommonErrorView } from '@/components/CommonErrorView';
 import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
 import { FanToFanCategories } from '@/features/board/filters/FanToFanCategories';
