@@ -39,7 +39,7 @@ async function scrollAgain(page: Page): Promise<void> {
   await page.waitForTimeout(150);
 }
 
-test('a failing next page of the feed is asked for once per scroll, never by itself', async () => {
+test('a failing next page of the feed is asked for again only once scrolled away and back, never by itself', async () => {
   const session = await startSession();
   try {
     const { page } = session;
@@ -60,7 +60,7 @@ test('a failing next page of the feed is asked for once per scroll, never by its
     await scrollAgain(page);
     await scrollUntil(page, nextPages, 2);
     await page.waitForTimeout(2500);
-    assert.equal(nextPages(), 2, 'one scroll asked for the failed page more than once');
+    assert.equal(nextPages(), 2, 'one return to the end asked for the failed page more than once');
 
     const deadline = Date.now() + 30_000;
     while (!(await isInView(page, visibleText(page, 'Free talk #25')))) {

@@ -58,8 +58,9 @@ function renderPagedList(answers: Answer[]) {
       await settled();
     }
   };
+  // Scrolled to `offsetY` of a content 3000 long, on a screen 844 high.
   const scrollTo = async (offsetY: number) => {
-    act(() => rendered.result.current.end.onScroll(scrollEvent(offsetY) as never));
+    act(() => rendered.result.current.end.onScroll(scrollEvent(offsetY, 3000) as never));
     await settled();
   };
   return { calls, settled, reportEnd, scrollTo, result: rendered.result };
@@ -74,24 +75,28 @@ const meta = (endCursor: string | null) => ({
 const page = (id: number, endCursor: string | null): Body => ({ data: [{ id }], meta: meta(endCursor) });
 
 describe('asking for the next page at the end of a list', () => {
-  it('asks for a failed page once, and again only on a scroll toward the end', async () => {
+  // The content is 3000 long and the screen 844 high: from 1734 on, the end is within half a screen.
+  it('asks for a failed page once, and again only once the user has scrolled away from the end and back', async () => {
     const list = renderPagedList([page(1, 'a'), 'fails', 'fails', page(2, null)]);
     await list.settled();
 
     await list.reportEnd(6);
     expect(list.calls).toEqual([undefined, 'a']);
 
-    // A move away from the end, as when the content shrinks under the view, is no cue.
-    await list.scrollTo(0);
+    // Scrolls that stay near the end, as a swipe's last stretch, or the view held at the end while
+    // the content shrinks under it.
+    for (const offsetY of [1800, 2000, 2156, 2100]) await list.scrollTo(offsetY);
     await list.reportEnd(3);
     expect(list.calls).toEqual([undefined, 'a']);
 
-    await list.scrollTo(400);
+    await list.scrollTo(1000);
+    expect(list.calls).toEqual([undefined, 'a']);
+    await list.scrollTo(2156);
     await list.reportEnd(3);
     expect(list.calls).toEqual([undefined, 'a', 'a']);
 
-    await list.scrollTo(500);
-    await list.reportEnd(3);
+    await list.scrollTo(1200);
+    await list.scrollTo(1900);
     expect(list.calls).toEqual([undefined, 'a', 'a', 'a']);
     expect(list.result.current.query.data?.pages).toHaveLength(2);
   });
@@ -105,7 +110,8 @@ describe('asking for the next page at the end of a list', () => {
     await list.settled();
 
     await list.reportEnd(5);
-    await list.scrollTo(800);
+    await list.scrollTo(1000);
+    await list.scrollTo(2156);
 
     expect(list.calls).toEqual(asked);
     expect(list.result.current.query.hasNextPage).toBe(false);

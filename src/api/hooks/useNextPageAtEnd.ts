@@ -25,8 +25,8 @@ export function useNextPageGate(query: NextPageQuery): NextPageGate {
 /**
  * The paging gate of a scrolling list (FlatList or FlashList) over an infinite query, with the list's
  * end-of-list props, which ask for the next page at the end by the rule of `createNextPageGate`. A
- * scroll toward the end near it asks as well, so that a failed page is tried again without leaving the
- * end first.
+ * scroll near the end asks as well: a list reports its end only when it comes into reach, and a
+ * failed page is to be tried again when the user comes back to it.
  */
 export function useNextPageAtEnd(query: NextPageQuery, endThreshold: number) {
   const gate = useNextPageGate(query);
@@ -37,13 +37,14 @@ export function useNextPageAtEnd(query: NextPageQuery, endThreshold: number) {
       scrollEventThrottle: 16,
       onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-        gate.scrolledTo(contentOffset.y);
         const metrics = {
           offsetY: contentOffset.y,
           visibleLength: layoutMeasurement.height,
           contentLength: contentSize.height,
         };
-        if (isNearContentEnd(metrics, endThreshold)) void gate.ask();
+        const nearEnd = isNearContentEnd(metrics, endThreshold);
+        gate.scrolled(nearEnd);
+        if (nearEnd) void gate.ask();
       },
     }),
     [gate, endThreshold],

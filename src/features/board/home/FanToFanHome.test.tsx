@@ -187,8 +187,13 @@ describe('FanToFanHome', () => {
     ).toBeGreaterThan(0);
     expect(server.requestCount('GET', '/ftf/categories')).toBe(2);
 
+    const lists = ['banners', 'populars', 'posts'];
+    const settled = () =>
+      waitFor(() => expect(lists.map((key) => stateOf(key)?.fetchStatus)).toEqual(lists.map(() => 'idle')));
+    await settled();
     comeBack(rerender);
     await waitFor(() => expect(server.requestCount('GET', '/ftf/posts')).toBe(3));
+    await settled();
     expect(server.requestCount('GET', '/ftf/categories')).toBe(2);
   });
 
@@ -275,7 +280,7 @@ describe('FanToFanHome when a later load fails', () => {
     ['default', false],
     ['list', true],
   ])(
-    'keeps the loaded posts of the %s view when the next page fails, and asks again on the next scroll only',
+    'keeps the loaded posts of the %s view when the next page fails, and asks again once scrolled away from the end and back',
     async (_, listView) => {
       await server.resetScenario('long-lists');
       useFanToFanHomeStoreSlice.getState().setSelectedSuperCategory('Talk');
@@ -299,7 +304,14 @@ describe('FanToFanHome when a later load fails', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 1);
 
-      act(() => screen.UNSAFE_getByType(FlashList).props.onScroll(scrollEvent(1500)));
+      // Near the end, then away from it and back, as the user tries again.
+      const scrollTo = (offsetY: number) =>
+        act(() => screen.UNSAFE_getByType(FlashList).props.onScroll(scrollEvent(offsetY, 3000)));
+      scrollTo(2100);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 1);
+      scrollTo(1000);
+      scrollTo(2156);
       await waitFor(() => expect(feedPages()).toBe(loaded + 1));
       expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 2);
     },

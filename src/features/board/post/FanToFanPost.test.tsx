@@ -577,7 +577,7 @@ describe('paging through failures and overlaps', () => {
     });
   const asked = () => server.requestCount('GET', '/posts/101/comments');
 
-  it('asks for a failed page of comments once, and again on the next scroll toward the end', async () => {
+  it('asks for a failed page of comments once, and again once the user scrolls away from the end and back', async () => {
     await server.resetScenario('long-lists');
     await signInAs(1, 'Hana');
     const { client } = renderPost('101');
@@ -594,6 +594,8 @@ describe('paging through failures and overlaps', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked()).toBe(2);
 
+    scrollTo(3000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     scrollTo(5000);
     await screen.findByText('Comment 35', {}, { timeout: 5000 });
     expect(asked()).toBe(3);

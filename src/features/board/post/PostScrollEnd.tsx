@@ -86,8 +86,7 @@ export function PostScrollRow({ testID, children }: { testID?: string; children?
 
 /**
  * Checks on every report of the post's scroll view whether `nearEnd` answers yes, and then asks for
- * the next page by the paging rule of every list (`createNextPageGate`): the offset the view reports
- * is what tells a scroll of the user's from a redraw.
+ * the next page by the paging rule of every list (`createNextPageGate`).
  */
 function useFetchNextPageWhen(
   query: NextPageQuery,
@@ -105,7 +104,6 @@ function useFetchNextPageWhen(
   useEffect(() => {
     if (post === null) return undefined;
     const check = () => {
-      gate.scrolledTo(post.scroll.get().offsetY);
       const { query: current, nearEnd: isNear } = latest.current;
       if (!current.hasNextPage || current.isFetching) return;
       if (busy.current) {
@@ -116,6 +114,7 @@ function useFetchNextPageWhen(
       reportedMeanwhile.current = false;
       void Promise.resolve(isNear(post))
         .then(async (near) => {
+          gate.scrolled(near);
           if (near) await gate.ask();
           return near;
         })

@@ -176,7 +176,9 @@ describe('SearchHome', () => {
     await settle(100);
     expect(searched()).toBe(asked + 1);
 
-    fireEvent.scroll(list(), scrollEvent(1200));
+    // Away from the end and back, as the user tries again.
+    fireEvent.scroll(list(), scrollEvent(0, 3000));
+    fireEvent.scroll(list(), scrollEvent(2156, 3000));
     await until(() => (search().data as { pages: unknown[] }).pages.length === 2);
     expect(searched()).toBe(asked + 2);
   });
