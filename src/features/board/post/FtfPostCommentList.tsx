@@ -17,6 +17,7 @@ export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: numbe
     hasNextPage: queryResult.hasNextPage,
     isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
+    dataUpdatedAt: queryResult.dataUpdatedAt,
   });
   return (
     <View>

@@ -41,6 +41,7 @@ export function FtfPostCommentReplyList({
     hasNextPage: shown && queryResult.hasNextPage,
     isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
+    dataUpdatedAt: queryResult.dataUpdatedAt,
   });
 
   useAppEvent('hasCommentReplyPosted', (parentId) => {
