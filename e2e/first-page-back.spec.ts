@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { control, HOME_PATH, signInPassingHome } from './support/postSteps';
-import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
+import { expectToast, visibleText } from './support/signInSteps';
 
 after(closeBrowser);
 
@@ -11,10 +11,10 @@ const PROFILE_TAB = '/profile/profile-home';
 
 // Hana (user 1) opens each screen by its address, as a shared link or a reload does: there is no
 // screen below it, so Back goes to the screen's natural parent.
-const FIRST_PAGES: [string, string, string, { answersNotFound?: boolean }?][] = [
+const FIRST_PAGES: [string, string, string, { notFound?: boolean }?][] = [
   ['a post', '/fanToFan/2', HOME_PATH],
-  // The count of a view of a missing post is answered 404, which the app's alert reports first.
-  ['"Post not found."', '/fanToFan/9999', HOME_PATH, { answersNotFound: true }],
+  // The count of a view of a missing post is answered 404 too, and fails quietly: no alert.
+  ['"Post not found."', '/fanToFan/9999', HOME_PATH, { notFound: true }],
   ["another user's profile", '/profile/2', PROFILE_TAB],
   ["one's own profile page", '/profile/1', PROFILE_TAB],
   ['the profile editor', '/profile/edit', PROFILE_TAB],
@@ -22,7 +22,7 @@ const FIRST_PAGES: [string, string, string, { answersNotFound?: boolean }?][] = 
 ];
 
 test('Back on a screen opened as the first page goes to its natural parent', async (t) => {
-  for (const [screen, path, parent, { answersNotFound = false } = {}] of FIRST_PAGES) {
+  for (const [screen, path, parent, { notFound = false } = {}] of FIRST_PAGES) {
     await t.test(screen, async () => {
       const session = await startSession();
       try {
@@ -30,10 +30,10 @@ test('Back on a screen opened as the first page goes to its natural parent', asy
         await signInPassingHome(session, 1);
         await session.open(path);
         await waitForPath(page, path, { checkAccessibility: false });
-        if (answersNotFound) {
-          await visibleText(page, 'This Page is Not Exist.').waitFor();
-          await page.getByRole('dialog').getByRole('button').click();
-          await waitForNoAlert(page);
+        if (notFound) {
+          await visibleText(page, 'Post not found.').waitFor();
+          await page.waitForTimeout(500);
+          assert.equal(await page.getByRole('dialog').count(), 0, 'an alert stood over the screen');
         }
         await control(page, 'button', 'Back').first().click();
         await waitForPath(page, parent, { checkAccessibility: false });

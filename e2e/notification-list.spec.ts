@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { faultsInForce, setFault } from './support/faults';
 import { visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
 
@@ -24,7 +27,7 @@ async function unreadCount(token: string): Promise<number> {
   return ((await answer.json()) as { count: number }).count;
 }
 
-test('the notification list shows unread and read rows, opens a post, and marks all read when left', async () => {
+test('the notification list shows unread and read rows, opens a post, and marks what it loaded read when left', async () => {
   const session = await startSession();
   try {
     const { page } = session;
@@ -134,6 +137,75 @@ test('a notification whose ids are not numbers opens and marks nothing', async (
       ),
       [],
     );
+  } finally {
+    await session.close();
+  }
+});
+
+/** Signs Hana in, opens the list from the bell and counts the read marks asked for from then on. */
+async function openListCountingMarks(session: AppSession): Promise<{ token: string; marks: string[] }> {
+  const { page } = session;
+  const token = await appTokenFor(1);
+  await session.open(testerSignInAddress(token));
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  const marks: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/notifications\/(\d+\/)?check$/.test(request.url())) {
+      marks.push(request.url());
+    }
+  });
+  const bell = page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).filter({ visible: true });
+  await bell.click();
+  await waitForPath(page, '/notification-home', { checkAccessibility: false });
+  return { token, marks };
+}
+
+const leaveByHeader = async (page: Page) => {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+};
+
+test('a notification list that could not be loaded marks nothing read when left', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await setFault(baseUrl(), { route: 'getNotifications', status: 503, times: 1 });
+    const { token, marks } = await openListCountingMarks(session);
+    const deadline = Date.now() + 10_000;
+    while ((await faultsInForce(baseUrl())).length > 0) {
+      assert.ok(Date.now() < deadline, 'the list was never asked for');
+      await page.waitForTimeout(100);
+    }
+
+    await leaveByHeader(page);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(marks, []);
+    assert.equal(await unreadCount(token), 4);
+  } finally {
+    await session.close();
+  }
+});
+
+test('read marks that get no answer on leaving the list show nothing', async () => {
+  const session = await startSession();
+  try {
+    const { page } = session;
+    await page.route(/\/notifications\/\d+\/check$/, (route) => route.abort('connectionfailed'));
+    const { marks } = await openListCountingMarks(session);
+    await page
+      .getByRole('button', { name: /, unread$/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+
+    await leaveByHeader(page);
+    const deadline = Date.now() + 10_000;
+    while (marks.length < 4) {
+      assert.ok(Date.now() < deadline, `only ${marks.length} read marks were sent`);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    assert.equal(await visibleText(page, "There's an error occurred.").count(), 0);
   } finally {
     await session.close();
   }

@@ -3,7 +3,15 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
-import { pressAll, startSignUp, storedAppToken, typeNickname, visibleText } from './support/signInSteps';
+import { setFault, type RouteFault } from './support/faults';
+import {
+  pressAll,
+  startSignUp,
+  storedAppToken,
+  typeNickname,
+  visibleText,
+  waitForNoAlert,
+} from './support/signInSteps';
 import { baseUrl } from './support/standIn';
 
 after(closeBrowser);
@@ -12,8 +20,11 @@ const PICTURE = join(__dirname, '..', 'src', 'assets', 'walkthrough', 'walkthrou
 const ARTISTS = ['Stellar Wave', 'Neon Heart'];
 const INTERESTS = ['Photocard collecting', 'Concert going', 'Fan art', 'Fancams'];
 
-/** Signs a new user up through every step; answers the profile the server then holds. */
-async function signUp(session: AppSession, { picture }: { picture?: string } = {}) {
+/**
+ * Signs a new user up through every step; answers the profile the server then holds. With `busy`, the
+ * first press at the last step meets that fault, and the user presses again after its alert.
+ */
+async function signUp(session: AppSession, { picture, busy }: { picture?: string; busy?: RouteFault } = {}) {
   const { page } = session;
   await startSignUp(session);
   if (picture) {
@@ -39,6 +50,15 @@ async function signUp(session: AppSession, { picture }: { picture?: string } = {
 
   await waitForPath(page, '/terms-of-service');
   await page.getByRole('checkbox').click();
+  if (busy) {
+    await setFault(baseUrl(), { ...busy, times: 1 });
+    await visibleText(page, 'Next').click();
+    await visibleText(page, 'Failed to Create Account').waitFor();
+    await visibleText(page, 'Confirm').click();
+    await waitForNoAlert(page);
+    assert.equal(new URL(page.url()).pathname, '/terms-of-service');
+    assert.equal(await page.getByRole('checkbox').isChecked(), true);
+  }
   await visibleText(page, 'Next').click();
   await visibleText(page, 'Creating Your Account.').waitFor();
   await waitForPath(page, '/fanToFan/fan-to-fan-home');
@@ -77,3 +97,21 @@ test('a new user with a profile picture creates the account with it', async () =
     await session.close();
   }
 });
+
+for (const [what, busy] of [
+  ['the sign-up answered 503', { route: 'signUp', status: 503 }],
+  ['the picture upload answered 429', { route: 'uploadImage', status: 429 }],
+] as const) {
+  test(`after ${what}, the last step keeps everything and a second press creates the account`, async () => {
+    const session = await startSession();
+    try {
+      const profile = await signUp(session, { picture: PICTURE, busy });
+      assert.equal(profile.name, 'newfan');
+      assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
+      assert.equal(profile.followingArtists.length, ARTISTS.length);
+      assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -85,14 +85,15 @@ test('a failed next page keeps the loaded rows, and a later scroll loads the pag
     await setFault(baseUrl(), { route: 'getFtfPosts', status: 500, times: 1 });
 
     await page.mouse.move(195, 600);
-    const lastLoaded = visibleText(page, 'Free talk #26');
     const deadline = Date.now() + 30_000;
     while ((await faultsInForce(baseUrl())).length > 0) {
       assert.ok(Date.now() < deadline, 'the next page was never asked for');
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
-    await lastLoaded.waitFor();
+    await visibleText(page, /^Free talk #\d+$/)
+      .first()
+      .waitFor();
     assert.equal(await visibleText(page, '에러가 발생했습니다').count(), 0, 'the error view hid the rows');
 
     const nextPage = visibleText(page, 'Free talk #25');
@@ -135,10 +136,13 @@ const BUSY_ROUTES: [string, number, (session: AppSession) => Promise<string>][] 
       await signInPassingHome(session, 1);
       await profileTab(session.page);
       await untilFaultUsed();
-      // The page waits for its artists; the tabs still lead elsewhere.
+      await visibleText(session.page, '에러가 발생했습니다').waitFor();
+      // Away and back by the tabs: the return loads the artists again.
       await session.page.getByRole('tab', { name: 'Home' }).click();
       await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
-      return '/fanToFan/fan-to-fan-home';
+      await profileTab(session.page);
+      await session.page.getByRole('heading', { name: 'Hana' }).filter({ visible: true }).waitFor();
+      return '/profile/profile-home';
     },
   ],
   [

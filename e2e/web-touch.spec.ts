@@ -92,7 +92,7 @@ test('the bottom tab labels are drawn whole', async () => {
   }
 });
 
-test('leaving the notification list marks all read once, by the header or the browser', async (t) => {
+test('leaving the notification list marks each loaded unread one read once, by the header or the browser', async (t) => {
   const ways: [string, (page: Page) => Promise<void>][] = [
     ["the browser's back", async (page) => void (await page.goBack())],
     ["the header's back", (page) => control(page, 'button', 'Back').first().click()],
@@ -105,9 +105,8 @@ test('leaving the notification list marks all read once, by the header or the br
         await signInPassingHome(session, 1);
         const checks: string[] = [];
         page.on('request', (request) => {
-          if (request.method() === 'POST' && request.url().endsWith('/notifications/check')) {
-            checks.push(request.url());
-          }
+          const mark = /\/notifications\/(?:(\d+)\/)?check$/.exec(request.url());
+          if (request.method() === 'POST' && mark) checks.push(mark[1] ?? 'all');
         });
         await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).click();
         await waitForPath(page, '/notification-home');
@@ -119,13 +118,13 @@ test('leaving the notification list marks all read once, by the header or the br
         // Once marked, the bell reloads its count: by then a second mark would have gone out too.
         const answered = (path: string) => (response: { url: () => string }) => response.url().endsWith(path);
         const marked = page
-          .waitForResponse(answered('/notifications/check'), { timeout: SOON_MS })
+          .waitForResponse(answered('/check'), { timeout: SOON_MS })
           .then(() => page.waitForResponse(answered('/notifications/unread-count'), { timeout: SOON_MS }));
         await leave(page);
         await waitForPath(page, HOME_PATH, { checkAccessibility: false });
         await marked;
         await control(page, 'button', 'Notifications').waitFor();
-        assert.equal(checks.length, 1);
+        assert.deepEqual(checks.sort(), ['1', '2', '3', '4']);
       } finally {
         await session.close();
       }

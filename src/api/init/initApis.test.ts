@@ -1,3 +1,5 @@
+import { log } from '@react-native-firebase/crashlytics';
+
 import { standInServer } from '@/api/testing/standInServer';
 import { AppConfig } from '@/config/appConfig';
 import { useUiStoreSlice } from '@/stores';
@@ -46,14 +48,28 @@ describe('init APIs', () => {
     expect(shownAlert()).toMatchObject({ visible: true, title: 'Auth error occured.' });
   });
 
-  it('resolves with nothing, and shows no re-login alert, when no answer arrives', async () => {
+  it.each([
+    [
+      "a call of the user's shows the error alert",
+      () => UserInitApi.registerFcmToken({ body: { token: 'push-1' } }),
+      { visible: true, title: "There's an error occurred." },
+      /^HttpRequestError without response::, /,
+    ],
+    [
+      'a read mark made unasked shows nothing',
+      () => notificationInitApi.checkNotification({ params: { id: 1 } }),
+      { visible: false },
+      /^checkNotification failed quietly::, .*ERR_NETWORK/,
+    ],
+  ])('resolves with nothing when no answer arrives, and %s', async (_, call, alert, line) => {
     await server.signIn(1);
     jest.replaceProperty(AppConfig, 'baseUrl', 'http://127.0.0.1:1');
     try {
-      await expect(notificationInitApi.checkNotification({ params: { id: 1 } })).resolves.toBeUndefined();
+      await expect(call()).resolves.toBeUndefined();
     } finally {
       jest.replaceProperty(AppConfig, 'baseUrl', server.url());
     }
-    expect(shownAlert()).toMatchObject({ visible: true, title: "There's an error occurred." });
+    expect(shownAlert()).toMatchObject(alert);
+    expect(jest.mocked(log).mock.calls.map(([, text]) => text)).toContainEqual(expect.stringMatching(line));
   });
 });

@@ -1,13 +1,16 @@
+import { log } from '@react-native-firebase/crashlytics';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { apiErrorHandler } from '@/api/error/apiErrorHandler';
 import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
 import { BlockService } from '@/services/block/BlockService';
+import { useUiStoreSlice } from '@/stores/uiStore';
 
 import { NotificationHome } from './NotificationHome';
 
@@ -34,7 +37,13 @@ const METRICS = {
 };
 
 function renderList() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // Mutations fail as in the app: through the API error handler, unless they bring their own.
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity, onError: apiErrorHandler() },
+    },
+  });
   QueryClientService.setQueryClient(client);
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -50,12 +59,34 @@ function renderList() {
 const rows = () => screen.queryAllByRole('button', { name: /(has liked|has commented|has replied)/ });
 
 let blockSpy: jest.SpyInstance | undefined;
+let fetchSpy: jest.SpyInstance | undefined;
 
 afterEach(() => {
   mockPush.mockClear();
   mockListeners.clear();
   blockSpy?.mockRestore();
+  fetchSpy?.mockRestore();
+  void useUiStoreSlice.getState().hideAlert();
 });
+
+/** The marks the server was asked for: each notification's own, and the mark of all. */
+const marks = () =>
+  server
+    .requests()
+    .filter((line) => /^POST \/notifications\/(\d+\/)?check$/.test(line))
+    .map((line) => line.slice('POST /notifications/'.length));
+
+/** Every request of the app to an address ending in `path` goes unanswered, as on a dropped connection. */
+function dropRequestsTo(path: string) {
+  const fetchThrough = globalThis.fetch;
+  fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input).endsWith(path)
+        ? Promise.reject(new TypeError('fetch failed'))
+        : fetchThrough(input, init),
+    );
+}
 
 describe('NotificationHome', () => {
   it('loads once on opening and shows each row with its sentence, unread ones marked', async () => {
@@ -98,7 +129,7 @@ describe('NotificationHome', () => {
     ['with the removal event', true],
     ['without it', false],
   ])(
-    'marks everything read once when the screen is removed %s, then loads the unread count again',
+    'marks the loaded unread notifications read once when the screen is removed %s, then loads the unread count again',
     async (_, withEvent) => {
       await server.signIn(1);
       const { client, unmount } = renderList();
@@ -117,11 +148,60 @@ describe('NotificationHome', () => {
       unmount();
 
       await waitFor(() => expect(count.refetched).toBe(1));
-      expect(server.requestCount('POST', '/notifications/check')).toBe(1);
+      expect(marks().sort()).toEqual(['1/check', '2/check', '3/check', '4/check']);
       expect(observer.state.data?.body).toEqual({ count: 0 });
       client.clear();
     },
   );
+
+  it('marks only the notifications of the pages loaded, and nothing when none could be loaded', async () => {
+    await server.resetScenario('long-lists');
+    await server.signIn(1);
+    const listState = (client: QueryClient) =>
+      client.getQueryState(notificationKeys.getNotifications({ take: 20 }).queryKey)?.status;
+    const first = renderList();
+    await waitFor(() => expect(listState(first.client)).toBe('success'), { timeout: 5000 });
+    const [page] = (
+      first.client.getQueryData(notificationKeys.getNotifications({ take: 20 }).queryKey) as {
+        pages: { body: { data: { id: number; checked: boolean }[] } }[];
+      }
+    ).pages;
+    const unreadLoaded = page.body.data.filter(({ checked }) => !checked).map(({ id }) => `${id}/check`);
+    first.unmount();
+    await waitFor(() => expect(marks().sort()).toEqual(unreadLoaded.sort()));
+    const { body } = await NotificationQueryApi.getUnreadNotiCount().query();
+    expect(body.count).toBe(4 + 35 - unreadLoaded.length);
+    first.client.clear();
+
+    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getNotifications', status: 503 });
+    const second = renderList();
+    await waitFor(() => expect(listState(second.client)).toBe('error'));
+    second.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(marks()).toHaveLength(unreadLoaded.length);
+    second.client.clear();
+  });
+
+  it.each([
+    ['a press on a row', '/notifications/4/check'],
+    ['leaving the list', '/check'],
+  ])('a read mark of %s that gets no answer shows nothing and writes a crash line', async (how) => {
+    await server.signIn(1);
+    dropRequestsTo('/check');
+    const { client, unmount } = renderList();
+    const row = await screen.findByRole('button', { name: /\bSora has replied to you with '.*, unread$/ });
+
+    if (how === 'a press on a row') fireEvent.press(row);
+    else unmount();
+
+    await waitFor(() =>
+      expect(jest.mocked(log).mock.calls.map(([, line]) => line)).toContainEqual(
+        expect.stringMatching(/^checkNotification failed quietly::, .*ERR_NETWORK/),
+      ),
+    );
+    expect(useUiStoreSlice.getState().alert.visible).toBe(false);
+    client.clear();
+  });
 });
 
 describe('NotificationHome with a failed or odd read', () => {

@@ -4,8 +4,10 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NotificationListItem } from '@contract/models';
 
+import { quietFailure } from '@/api/error/quietFailure';
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 import { useGetNotifications } from '@/api/hooks/useGetNotifications';
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
@@ -24,14 +26,15 @@ import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { BlockService } from '@/services/block/BlockService';
 import { AuthService } from '@/services/storage/AuthService';
 
+import { loadedUnreadIds } from './loadedUnreadIds';
 import { NotificationItem } from './NotificationItem';
 import { filterNotifications } from './notificationText';
 
 const keyByPosition = (_: unknown, index: number) => String(index);
 
 /**
- * The home header's unread count is a disabled query that only its own refetch loads; once every
- * notification is marked read, it is loaded again so that the badge follows the server.
+ * The home header's unread count is a disabled query that only its own refetch loads; once the
+ * notifications are marked read, it is loaded again so that the badge follows the server.
  */
 function reloadUnreadCount() {
   const cache = QueryClientService.getQueryClient()?.getQueryCache();
@@ -48,28 +51,35 @@ function NotificationList() {
     useQueryHook: useGetNotifications,
     props: { enabled: false },
   });
-  const { mutate: checkAllNotifications } = NotificationQueryApi.checkAllNotifications().useMutation({
-    onSuccess: reloadUnreadCount,
+  const { mutateAsync: checkNotification } = NotificationQueryApi.checkNotification().useMutation({
+    mutationKey: notificationKeys.checkNotificationFrom.queryKey,
+    ...quietFailure('checkNotification'),
   });
 
   useRouteChangeAndFocus(() => {
     queryResult.refetch();
   });
 
-  const checkAll = useRef(checkAllNotifications);
+  const latest = useRef({ checkNotification, data });
   useEffect(() => {
-    checkAll.current = checkAllNotifications;
-  }, [checkAllNotifications]);
+    latest.current = { checkNotification, data };
+  });
 
-  // Leaving the list marks everything read, once per opening; opening a post over it does not. The
-  // browser's own back removes the screen without the router's removal event: its unmount marks then.
-  // After a logout there is no one left to mark for.
+  // Leaving the list marks read what it loaded, once per opening: one not loaded (a list that failed,
+  // a page not reached, one that came meanwhile) was never seen. Opening a post over it marks nothing.
+  // The browser's own back removes the screen without the router's removal event: its unmount marks
+  // then. After a logout there is no one left to mark for.
   useEffect(() => {
     let marked = false;
     const markOnce = () => {
       if (marked || !AuthService.getAppToken()) return;
       marked = true;
-      checkAll.current();
+      const { checkNotification: check, data: loaded } = latest.current;
+      const ids = loadedUnreadIds(loaded);
+      if (ids.length === 0) return;
+      void Promise.allSettled(ids.map((id) => check({ params: { id } }))).then((results) => {
+        if (results.some(({ status }) => status === 'fulfilled')) reloadUnreadCount();
+      });
     };
     const unsubscribe = navigation.addListener('beforeRemove', markOnce);
     return () => {
@@ -78,7 +88,8 @@ function NotificationList() {
     };
   }, [navigation]);
 
-  const { isLoading, isFetching, isError, error, hasNextPage, fetchNextPage } = queryResult;
+  const { isLoading, isFetching, isError, error } = queryResult;
+  const { listProps: endProps } = useNextPageAtEnd(queryResult, 0.1);
   const shown = filterNotifications(data, BlockService.isBlockedUser);
 
   return (
@@ -101,10 +112,7 @@ function NotificationList() {
       ListFooterComponent={
         isFetching && !isLoading ? <LoadingIndicator style={styles.loadingFooter} /> : <Spacer space={80} />
       }
-      onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (hasNextPage && !isFetching) fetchNextPage();
-      }}
+      {...endProps}
       removeClippedSubviews
       style={styles.list}
     />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NotificationListItem } from '@contract/models';
 
+import { quietFailure } from '@/api/error/quietFailure';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
 import { notificationKeys } from '@/api/keys';
@@ -56,6 +57,8 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
   });
   const { mutate: checkNotification } = NotificationQueryApi.checkNotification().useMutation({
     mutationKey: notificationKeys.checkNotification({ id: item.id }).queryKey,
+    // The user pressed the row to open its post; the read mark goes along unasked.
+    ...quietFailure('checkNotification'),
   });
 
   if (hasCategory && categoryQuery.isLoading) return null;

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -74,5 +75,37 @@ describe('ProfileHome', () => {
     expect(user?.name).toBe('Hana');
     expect(followingArtistsDetails.map(({ id }) => id).sort()).toEqual([1, 5, 9]);
     cache.clear();
+  });
+
+  describe('after its artists failed to load', () => {
+    const failArtists = () =>
+      axios.post(`${server.url()}/__scenario/faults`, { route: 'getArtists', status: 503, times: 1 });
+
+    it('shows the error view, and a return to the tab loads the page', async () => {
+      await server.signIn(1);
+      await failArtists();
+      const cache = client();
+      const view = render(wrap(cache, <ProfileHome />));
+      await screen.findByText('에러가 발생했습니다');
+
+      mockSegments = ['(auth)', '(tabs)', 'fanToFan', 'fan-to-fan-home'];
+      view.rerender(wrap(cache, <ProfileHome />));
+      mockSegments = ['(auth)', '(tabs)', 'profile', 'profile-home'];
+      view.rerender(wrap(cache, <ProfileHome />));
+      await screen.findByText('Photocards and concerts, always.');
+      expect(server.requestCount('GET', '/artists')).toBe(2);
+      cache.clear();
+    });
+
+    it('loads the page when its error view is pressed', async () => {
+      await server.signIn(1);
+      await failArtists();
+      const cache = client();
+      render(wrap(cache, <ProfileHome />));
+      fireEvent.press(await screen.findByText('에러가 발생했습니다'));
+      await screen.findByText('Photocards and concerts, always.');
+      expect(server.requestCount('GET', '/artists')).toBe(2);
+      cache.clear();
+    });
   });
 });

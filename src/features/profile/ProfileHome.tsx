@@ -5,12 +5,13 @@ import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { userKeys } from '@/api/keys';
 import { UserQueryApi } from '@/api/query';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useAuthStore, useAuthStoreSlice } from '@/stores/authStore';
 
-import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
+import { useFollowingArtistsQuery } from './favorites/useFollowingArtistsDetails';
 import { ProfileContent } from './page/ProfileContent';
 
 const PICKED = ['profileImage', 'backgroundImage'] as const;
@@ -24,11 +25,14 @@ export function ProfileHome() {
   const router = useRouter();
   const { profileImage, backgroundImage } = useAuthStore(PICKED);
   const { queryResult: profileQuery, data: profile } = useCustomQuery({ useQueryHook: useGetMyProfile });
-  const artists = useFollowingArtistsDetails(profile?.followingArtists);
+  const { artists, queryResult: artistsQuery } = useFollowingArtistsQuery(profile?.followingArtists);
 
-  useRouteChangeAndFocus(() => {
-    profileQuery.refetch();
-  });
+  // The artists of unchanged ids are not asked for again by the profile's reload: a failed load is.
+  const reload = () => {
+    void profileQuery.refetch();
+    if (artistsQuery.isError) void artistsQuery.refetch();
+  };
+  useRouteChangeAndFocus(reload);
 
   const moveToEdit = () => {
     if (!profile || !artists) return;
@@ -39,10 +43,11 @@ export function ProfileHome() {
   };
 
   if (!profile || !artists) {
+    const failed = profile ? artistsQuery.isError : profileQuery.isError;
     return (
       <ScreenWrapper>
         <CenterViewWrapper>
-          <CommonLoadingView />
+          {failed ? <CommonErrorView onRetry={reload} /> : <CommonLoadingView />}
         </CenterViewWrapper>
       </ScreenWrapper>
     );

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { UserFtfPostListItem } from '@contract/models';
 
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonEmptyView } from '@/components/CommonEmptyView';
@@ -49,15 +50,18 @@ export function ActivityPostList({
   pageEndCount = 0,
 }: ActivityPostListProps) {
   const listRef = useRef<FlatList<UserFtfPostListItem>>(null);
-  const { isLoading, isFetching, isSuccess, isError, error, hasNextPage, fetchNextPage, refetch } =
-    queryResult;
+  const { isLoading, isFetching, isSuccess, isError, error, hasNextPage, refetch } = queryResult;
+  const { gate: pageGate, listProps: endProps } = useNextPageAtEnd(queryResult, 0.1);
 
   useRouteChangeAndFocus(() => {
     refetch();
   });
 
+  // Each cue is the user's scroll to the page's end: a page that failed is tried again on it.
   useEffect(() => {
-    if (pageEndCount > 0 && hasNextPage && !isFetching) fetchNextPage();
+    if (pageEndCount === 0) return;
+    pageGate.release();
+    void pageGate.ask();
     // Only a new cue from the page asks for a page; a change of the query's state does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageEndCount]);
@@ -99,15 +103,8 @@ export function ActivityPostList({
         isSuccess ? <CommonEmptyView /> : isError && !isAbsenceFailure(error) ? <CommonErrorView /> : <View />
       }
       ListFooterComponent={footer}
-      onEndReachedThreshold={0.1}
       // Drawn whole inside a page, the list always shows its own end: only the page's scroll cues.
-      onEndReached={
-        embedded
-          ? undefined
-          : () => {
-              if (hasNextPage && !isFetching) fetchNextPage();
-            }
-      }
+      {...(embedded ? {} : endProps)}
       scrollEnabled={!embedded}
       removeClippedSubviews={!embedded}
       initialNumToRender={embedded ? items.length || 10 : 10}

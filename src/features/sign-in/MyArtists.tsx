@@ -9,7 +9,6 @@ import { Spacer } from '@/components/Spacer';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 
-import { StepErrorScreen } from './steps/StepErrorScreen';
 import { useMyArtistsStore, useMyArtistsStoreSlice } from './stores/myArtistsStore';
 import { useShareSignUpProcessStore } from './stores/shareSignUpProcessStore';
 
@@ -37,8 +36,6 @@ export function MyArtists() {
   // A step opened again starts empty, whatever the sign-up holds from before.
   useEffect(() => () => useMyArtistsStoreSlice.getState().resetMyArtists(), []);
 
-  if (queryResult.isError) return <StepErrorScreen onPressBack={goBack} />;
-
   const handleConfirm = () => {
     handleSignUpConfirm(store.selectedArtists);
     router.push('/(public)/my-interests');
@@ -48,6 +45,7 @@ export function MyArtists() {
     <ScreenWrapper>
       <ScreenHeader hasRight={false} onPressLeft={goBack} />
       <Spacer space={10} />
+      {/* A failed search shows its error view in the grid, and the choice stays. */}
       <MyArtistsPicker
         {...store}
         artistsData={data}

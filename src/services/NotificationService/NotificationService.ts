@@ -26,7 +26,7 @@ async function handleNotificationEvent({ isPress, data }: LocalNotificationEvent
   const { deepLinkValue, notificationId } = readPushPayload(data);
   handOverDeepLinkPath(deepLinkValue);
   if (notificationId === null) return;
-  // An init call: a failure shows the API error handler's alert and resolves with nothing.
+  // An init call: a failure writes a crash-report line, shows nothing and resolves with nothing.
   const { notificationInitApi } = await loadRequestLayer();
   await notificationInitApi.checkNotification({ params: { id: Number(notificationId) }, body: null });
 }

@@ -4,10 +4,10 @@ import type { FtfBannerItem } from '@contract/models';
 
 import type { ApiResult } from '@/api/http/ApiResult';
 
-/** The banners' query state as Home hands it on. */
-export type BannerQueryState = Pick<
-  UseQueryResult<ApiResult<FtfBannerItem[]>, unknown>,
-  'isError' | 'isLoading'
-> & {
-  data: FtfBannerItem[] | undefined;
-};
+type BannerQueryResult = UseQueryResult<ApiResult<FtfBannerItem[]>, unknown>;
+
+/** The banners' query state as Home hands it on; with `refetch`, a failed load can be tried again. */
+export type BannerQueryState = Pick<BannerQueryResult, 'isError' | 'isLoading'> &
+  Partial<Pick<BannerQueryResult, 'refetch'>> & {
+    data: FtfBannerItem[] | undefined;
+  };

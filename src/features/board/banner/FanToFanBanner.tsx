@@ -21,10 +21,12 @@ export function FanToFanBanner({ bannerQueryResult }: FanToFanBannerProps) {
   if (!bannerQueryResult) return null;
   const box = { width, height: width * 0.25 };
 
-  if (bannerQueryResult.isError)
+  // A failed reload keeps the banners loaded before.
+  const { refetch } = bannerQueryResult;
+  if (bannerQueryResult.isError && bannerQueryResult.data === undefined)
     return (
       <View style={[styles.box, box]}>
-        <CommonErrorView />
+        <CommonErrorView onRetry={refetch && (() => void refetch())} />
       </View>
     );
 

@@ -32,7 +32,9 @@ const STORE_KEYS = [
 export function FanToFanCategories({ categoriesQuery, onPressCategory }: FanToFanCategoriesProps) {
   const home = useFanToFanHomeStore(STORE_KEYS);
   if (!categoriesQuery) return null;
-  if (categoriesQuery.isError) return <CommonErrorView />;
+  // The tabs need no server; a list that could not be loaded shows its error view in the chips' place.
+  const { refetch } = categoriesQuery;
+  const failed = categoriesQuery.isError && categoriesQuery.data === undefined;
 
   const chips: FanToFanCategory[] = [defaultSubCategory, ...(categoriesQuery.data?.body ?? [])];
   const { descriptionBold, description } = home.selectedSubCategory;
@@ -76,23 +78,27 @@ export function FanToFanCategories({ categoriesQuery, onPressCategory }: FanToFa
         })}
       </View>
       <Spacer space={8} />
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Sub-categories">
-        {chips.map((subCategory) => {
-          const selected = subCategory.id === home.selectedSubCategory.id;
-          return (
-            <CommonButton
-              key={subCategory.id}
-              title={subCategory.name}
-              titleStyle={styles.chipText}
-              buttonType={selected ? 'filled' : 'default'}
-              style={styles.chip}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              onPress={() => handlePressSubCategory(subCategory)}
-            />
-          );
-        })}
-      </View>
+      {failed ? (
+        <CommonErrorView onRetry={refetch && (() => void refetch())} />
+      ) : (
+        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Sub-categories">
+          {chips.map((subCategory) => {
+            const selected = subCategory.id === home.selectedSubCategory.id;
+            return (
+              <CommonButton
+                key={subCategory.id}
+                title={subCategory.name}
+                titleStyle={styles.chipText}
+                buttonType={selected ? 'filled' : 'default'}
+                style={styles.chip}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                onPress={() => handlePressSubCategory(subCategory)}
+              />
+            );
+          })}
+        </View>
+      )}
       {descriptionBold !== '' && description !== '' && (
         <>
           <CustomText textStyle={styles.description}>

@@ -115,14 +115,26 @@ describe('the feed filters', () => {
     expect(screen.queryByText('Concerts and stages')).toBeNull();
   });
 
-  it('shows only "All" before the sub-categories arrive, and an error view in place of the tabs after a failure', () => {
+  it('shows only "All" before the sub-categories arrive; after a failure the tabs and, in the chips\' place, an error view that tries again', () => {
+    const refetch = jest.fn();
     const { rerender } = render(
       <FanToFanCategories categoriesQuery={{ isError: false, isLoading: true, data: undefined }} />,
     );
     expect(screen.getAllByRole('radio')).toHaveLength(1);
-    rerender(<FanToFanCategories categoriesQuery={{ isError: true, isLoading: false, data: undefined }} />);
-    expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.getByText('에러가 발생했습니다')).toBeTruthy();
+    rerender(
+      <FanToFanCategories categoriesQuery={{ isError: true, isLoading: false, data: undefined, refetch }} />,
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByText('에러가 발생했습니다'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the chips of a list loaded before when its reload fails', () => {
+    const loaded = { status: 200, body: [concert], headers: new Headers() };
+    render(<FanToFanCategories categoriesQuery={{ isError: true, isLoading: false, data: loaded }} />);
+    expect(screen.getByRole('radio', { name: 'Concert' })).toBeTruthy();
+    expect(screen.queryByText('에러가 발생했습니다')).toBeNull();
   });
 
   it.each([

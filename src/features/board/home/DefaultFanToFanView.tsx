@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import type { PopularFtfItem } from '@contract/models';
 
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
-import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
@@ -11,8 +10,9 @@ import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQu
 import { FeedList } from './FeedList';
 import { buildDefaultViewData, DEFAULT_VIEW_NO_LINE_AFTER, DEFAULT_VIEW_STICKY_INDEX } from './feedListData';
 import type { FtfPostsQueryState } from './FtfPostsQueryState';
+import { hasFailedEmpty, isFirstLoad, type PartLoadState } from './partLoadState';
 
-export type PopularQueryState = { isError: boolean; isLoading: boolean; data: PopularFtfItem[] | undefined };
+export type PopularQueryState = PartLoadState & { isError: boolean; data: PopularFtfItem[] | undefined };
 
 export type DefaultFanToFanViewProps = {
   bannerQueryResult: BannerQueryState;
@@ -29,17 +29,11 @@ export function DefaultFanToFanView({
   ftfPostsQuery,
 }: DefaultFanToFanViewProps) {
   const posts = ftfPostsQuery.data;
-  const data = useMemo(() => buildDefaultViewData(posts), [posts]);
+  const feedFailed = ftfPostsQuery.queryResult.isLoadingError;
+  const data = useMemo(() => buildDefaultViewData(posts, feedFailed), [posts, feedFailed]);
 
-  // A failed reload or next page keeps what was loaded; the error view stands only for nothing at all.
-  const popularsFailed = ftfPopularsQuery.isError && ftfPopularsQuery.data === undefined;
-  if (popularsFailed || ftfPostsQuery.queryResult.isLoadingError)
-    return (
-      <CenterViewWrapper>
-        <CommonErrorView />
-      </CenterViewWrapper>
-    );
-  if (ftfPopularsQuery.isLoading || ftfPostsQuery.queryResult.isLoading)
+  // What was loaded stays; a part that failed shows its error view in its own place.
+  if (isFirstLoad(ftfPopularsQuery) || isFirstLoad(ftfPostsQuery.queryResult))
     return (
       <CenterViewWrapper>
         <CommonLoadingView />
@@ -56,6 +50,7 @@ export function DefaultFanToFanView({
       bannerQueryResult={bannerQueryResult}
       categoriesQuery={categoriesQuery}
       ftfPopularsData={ftfPopularsQuery.data}
+      popularsFailure={hasFailedEmpty(ftfPopularsQuery) ? ftfPopularsQuery : undefined}
     />
   );
 }

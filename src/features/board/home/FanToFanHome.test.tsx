@@ -11,6 +11,7 @@ import type { FanToFanCategory } from '@contract/models';
 
 import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
+import { scrollEvent } from '@/api/testing/scrollEvent';
 import { standInServer } from '@/api/testing/standInServer';
 import { boardCategories } from '../../../../dev-server/fixtures/boardCategories';
 import { Toast } from '@/components/toast/Toast';
@@ -19,10 +20,11 @@ import { useAuthStoreSlice, useFanToFanHomeStoreSlice, useFanToFanPostWriteStore
 
 import { FanToFanHome } from './FanToFanHome';
 
+let mockSegments = ['(auth)', '(tabs)', 'fanToFan', 'fan-to-fan-home'];
 jest.mock('expo-router', () => ({
   useRouter: jest.fn(),
   useIsFocused: () => true,
-  useSegments: () => ['(auth)', '(tabs)', 'fanToFan', 'fan-to-fan-home'],
+  useSegments: () => mockSegments,
   usePathname: () => '/fanToFan/fan-to-fan-home',
 }));
 // The web's paging scroll view stands in for the native pager.
@@ -54,6 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  mockSegments = ['(auth)', '(tabs)', 'fanToFan', 'fan-to-fan-home'];
   client.clear();
   BlockService.handleLogout();
   database.__reset();
@@ -65,15 +68,26 @@ afterEach(() => {
 const failRoute = (route: string, times?: number) =>
   axios.post(`${server.url()}/__scenario/faults`, { route, status: 500, times });
 
+const homeTree = () => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <QueryClientProvider client={client}>
+      <FanToFanHome />
+      <Toast />
+    </QueryClientProvider>
+  </SafeAreaProvider>
+);
+
 function renderHome() {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <FanToFanHome />
-        <Toast />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  return render(homeTree());
+}
+
+/** The user leaves Home for a post and comes back to it: the route's segments change twice. */
+function comeBack(rerender: (tree: ReturnType<typeof homeTree>) => void) {
+  const home = mockSegments;
+  mockSegments = ['(auth)', 'fanToFan', '[id]'];
+  rerender(homeTree());
+  mockSegments = home;
+  rerender(homeTree());
 }
 
 const visible = async (text: string) => (await screen.findAllByText(text, {}, { timeout: 4000 }))[0];
@@ -125,19 +139,70 @@ describe('FanToFanHome', () => {
     expect(screen.queryByRole('button', { name: 'Back to top' })).toBeNull();
   });
 
+  // Each part: its route, what stays of the rest of Home, and the request a press on its error view makes.
   it.each([
-    ['the banners', 'getFtfBanners', true],
-    ['the sub-categories', 'getFtfCategories', true],
-    ['the popular posts', 'getPopularFtf', false],
-    ['the feed', 'getFtfPosts', false],
-  ])('keeps what it can when %s fail', async (_, route, feedShown) => {
-    await failRoute(route);
+    ['the banners', 'getFtfBanners', 'Tips for your first fansign', '/ftf/banners'],
+    ['the sub-categories', 'getFtfCategories', 'Tips for your first fansign', '/ftf/categories'],
+    ['the popular posts', 'getPopularFtf', 'Tips for your first fansign', '/ftf/popular'],
+    ['the feed', 'getFtfPosts', 'Lunatix birthday cafe map', '/ftf/posts'],
+  ])(
+    'shows the error view in the place of %s, keeps the rest, and tries again on a press',
+    async (_, route, kept, path) => {
+      await failRoute(route, 1);
+      renderHome();
+      const errorView = await screen.findByText('에러가 발생했습니다', {}, { timeout: 4000 });
+      expect(await visible(kept)).toBeTruthy();
+      expect(tab('Updates')).toBeTruthy();
+      expect(screen.getAllByText('All Artists').length).toBeGreaterThan(0);
+      absent('No items');
+      expect(server.requestCount('GET', path)).toBe(1);
+
+      fireEvent.press(errorView);
+      await waitFor(() => expect(server.requestCount('GET', path)).toBe(2));
+      await waitFor(() => absent('에러가 발생했습니다'));
+      if (route === 'getFtfCategories')
+        expect(screen.getAllByRole('radio', { name: 'Concert' })).toBeTruthy();
+      if (route === 'getFtfBanners')
+        expect(screen.getAllByRole('link', { name: 'Banner 1 of 2' })).toBeTruthy();
+      if (route === 'getPopularFtf') expect(await visible('Lunatix birthday cafe map')).toBeTruthy();
+      if (route === 'getFtfPosts') expect(await visible('Tips for your first fansign')).toBeTruthy();
+    },
+  );
+
+  it('tries the failed sub-categories again on the return to Home, and not those that loaded', async () => {
+    await failRoute('getFtfCategories', 1);
+    const { rerender } = renderHome();
+    await screen.findByText('에러가 발생했습니다', {}, { timeout: 4000 });
+
+    comeBack(rerender);
+    expect(
+      (await screen.findAllByRole('radio', { name: 'Concert' }, { timeout: 4000 })).length,
+    ).toBeGreaterThan(0);
+    expect(server.requestCount('GET', '/ftf/categories')).toBe(2);
+
+    const lists = ['banners', 'populars', 'posts'];
+    const settled = () =>
+      waitFor(() => expect(lists.map((key) => stateOf(key)?.fetchStatus)).toEqual(lists.map(() => 'idle')));
+    await settled();
+    comeBack(rerender);
+    await waitFor(() => expect(server.requestCount('GET', '/ftf/posts')).toBe(3));
+    await settled();
+    expect(server.requestCount('GET', '/ftf/categories')).toBe(2);
+  });
+
+  it('keeps the tabs and chips above the list when the feed of a pressed chip fails', async () => {
     renderHome();
-    await screen.findAllByText('에러가 발생했습니다', {}, { timeout: 4000 });
-    if (feedShown) expect(await visible('Tips for your first fansign')).toBeTruthy();
-    else absent('Tips for your first fansign');
-    if (route === 'getFtfCategories') expect(screen.queryByRole('tab', { name: 'Updates' })).toBeNull();
-    if (route === 'getFtfBanners') expect(screen.queryByRole('link', { name: 'Banner 1 of 2' })).toBeNull();
+    await visible('Tips for your first fansign');
+    await failRoute('getFtfPosts', 1);
+    fireEvent.press((await screen.findAllByRole('radio', { name: 'Concert' }))[0]);
+
+    await screen.findByText('에러가 발생했습니다', {}, { timeout: 4000 });
+    expect(tab('Updates')).toBeTruthy();
+    expect(screen.getAllByRole('radio', { name: 'Concert' })[0].props.accessibilityState).toEqual({
+      checked: true,
+    });
+    fireEvent.press(screen.getByText('에러가 발생했습니다'));
+    expect(await visible('Blue Orbit encore stage')).toBeTruthy();
   });
 
   it('leaves out the hot topics and the posts of a blocked author', async () => {
@@ -218,7 +283,7 @@ describe('FanToFanHome when a later load fails', () => {
     ['default', false],
     ['list', true],
   ])(
-    'keeps the loaded posts of the %s view when the next page fails, and asks again at the next end',
+    'keeps the loaded posts of the %s view when the next page fails, and asks again once scrolled away from the end and back',
     async (_, listView) => {
       await server.resetScenario('long-lists');
       useFanToFanHomeStoreSlice.getState().setSelectedSuperCategory('Talk');
@@ -237,23 +302,43 @@ describe('FanToFanHome when a later load fails', () => {
       expect(await visible('Free talk #45')).toBeTruthy();
       expect(tab('Kindlo')).toBeTruthy();
 
-      await reachEnd();
+      // The list reports its end again on every redraw; the failed page waits for the user's scroll.
+      for (let report = 0; report < 5; report += 1) await reachEnd();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 1);
+
+      // Near the end, then away from it and back, as the user tries again.
+      const scrollTo = (offsetY: number) =>
+        act(() => screen.UNSAFE_getByType(FlashList).props.onScroll(scrollEvent(offsetY, 3000)));
+      scrollTo(2100);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 1);
+      scrollTo(1000);
+      scrollTo(2156);
       await waitFor(() => expect(feedPages()).toBe(loaded + 1));
       expect(server.requestCount('GET', '/ftf/posts')).toBe(asked + 2);
     },
   );
 
-  it('keeps the hot topics and the posts when their reload fails', async () => {
+  it.each([
+    ['hot topics', 'getPopularFtf', 'populars', () => visible('Lunatix birthday cafe map')],
+    [
+      'banners',
+      'getFtfBanners',
+      'banners',
+      async () => screen.getAllByRole('link', { name: 'Banner 1 of 2' })[0],
+    ],
+  ])('keeps the %s and the posts when their reload fails', async (_, route, key, loaded) => {
     renderHome();
     await visible('Hot topics');
     await visible('Tips for your first fansign');
-    await failRoute('getPopularFtf');
-    await act(() => client.refetchQueries({ queryKey: ['ftf', 'populars'] }));
-    expect(stateOf('populars')?.status).toBe('error');
+    await failRoute(route);
+    await act(() => client.refetchQueries({ queryKey: ['ftf', key] }));
+    expect(stateOf(key)?.status).toBe('error');
     await viewsNotified();
     absent('에러가 발생했습니다');
     expect(await visible('Tips for your first fansign')).toBeTruthy();
-    expect(await visible('Lunatix birthday cafe map')).toBeTruthy();
+    expect(await loaded()).toBeTruthy();
   });
 });
 

@@ -24,6 +24,7 @@ import { useFanToFanHomeStore } from '@/stores';
 import { DefaultFanToFanView } from './DefaultFanToFanView';
 import { FanToFanListView } from './FanToFanListView';
 import type { FtfPostsQueryState } from './FtfPostsQueryState';
+import { isFirstLoad } from './partLoadState';
 import { PlusButton } from './PlusButton';
 
 const STORE_KEYS = ['selectedSuperCategory', 'selectedSubCategory'] as const;
@@ -43,12 +44,16 @@ export function FanToFanHome() {
   const refetchPopulars = populars.queryResult.refetch;
   const refetchFeed = feed.queryResult.refetch;
   const feedEnabled = feed.queryResult.isEnabled;
+  const refetchCategories = categories.queryResult.refetch;
+  const categoriesFailed = categories.queryResult.isError;
   useRouteChangeAndFocus(() => {
     // A load already on its way (the first one of a mount with cached data) answers for this one.
     const joined = { cancelRefetch: false };
     void refetchBanners(joined);
     void refetchPopulars(joined);
     if (feedEnabled) void refetchFeed(joined);
+    // The sub-categories hardly change: only a failed load is tried again.
+    if (categoriesFailed) void refetchCategories(joined);
   });
 
   const sheet = useCustomBottomSheetModal();
@@ -62,34 +67,54 @@ export function FanToFanHome() {
   const popularData = populars.data;
   // A block keeps the popular list as it was; the filter follows the block list too.
   const blockedUsers = BlockService.useBlockedUsers();
+  const {
+    isError: popularsError,
+    isLoading: popularsLoading,
+    isFetching: popularsFetching,
+  } = populars.queryResult;
+  const popularsErrors = populars.queryResult.errorUpdateCount;
   const ftfPopularsQuery = useMemo(
     () => ({
-      isError: populars.queryResult.isError,
-      isLoading: populars.queryResult.isLoading,
+      isError: popularsError,
+      isLoading: popularsLoading,
+      isFetching: popularsFetching,
+      errorUpdateCount: popularsErrors,
+      refetch: refetchPopulars,
       data: popularData ? withoutBlockedAuthors(popularData, blockedUsers) : undefined,
     }),
-    [populars.queryResult.isError, populars.queryResult.isLoading, popularData, blockedUsers],
+    [
+      popularsError,
+      popularsLoading,
+      popularsFetching,
+      popularsErrors,
+      refetchPopulars,
+      popularData,
+      blockedUsers,
+    ],
   );
+  const { isError: bannersError, isLoading: bannersLoading } = banners.queryResult;
   const bannerQueryResult = useMemo(
     () => ({
-      isError: banners.queryResult.isError,
-      isLoading: banners.queryResult.isLoading,
+      isError: bannersError,
+      isLoading: bannersLoading,
+      refetch: refetchBanners,
       data: banners.data,
     }),
-    [banners.queryResult.isError, banners.queryResult.isLoading, banners.data],
+    [bannersError, bannersLoading, refetchBanners, banners.data],
   );
   const ftfPostsQuery: FtfPostsQueryState = { data: feed.data, queryResult: feed.queryResult };
 
-  const isFirstLoad =
-    banners.queryResult.isLoading || categories.queryResult.isLoading || feed.queryResult.isLoading;
-  useRequestedCategorySheet(openCategorySheet, !isFirstLoad);
+  // A part tried again after a failure loads in its own place (`FailedPartView`), not over the screen.
+  const isFirstScreenLoad =
+    isFirstLoad(banners.queryResult) || isFirstLoad(categories.queryResult) || isFirstLoad(feed.queryResult);
+  useRequestedCategorySheet(openCategorySheet, !isFirstScreenLoad);
 
   // One tree for both states, so that the header (and its count request) stays across the first load.
   return (
     <ScreenErrorBoundary>
       <ScreenWrapper>
         <FanToFanHeader />
-        {isFirstLoad ? (
+        {isFirstScreenLoad ? (
           <CenterViewWrapper>
             <CommonLoadingView />
           </CenterViewWrapper>

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
-import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
 
 import { FeedList } from './FeedList';
 import { buildListViewData, LIST_VIEW_NO_LINE_AFTER, LIST_VIEW_STICKY_INDEX } from './feedListData';
 import type { FtfPostsQueryState } from './FtfPostsQueryState';
+import { isFirstLoad } from './partLoadState';
 
 export type FanToFanListViewProps = {
   categoriesQuery: CategoriesQueryState;
@@ -17,15 +17,11 @@ export type FanToFanListViewProps = {
 /** The feed of one sub-category: the tabs and chips stay above the list. */
 export function FanToFanListView({ categoriesQuery, ftfPostsQuery }: FanToFanListViewProps) {
   const posts = ftfPostsQuery.data;
-  const data = useMemo(() => buildListViewData(posts), [posts]);
+  const feedFailed = ftfPostsQuery.queryResult.isLoadingError;
+  const data = useMemo(() => buildListViewData(posts, feedFailed), [posts, feedFailed]);
 
-  if (ftfPostsQuery.queryResult.isLoadingError)
-    return (
-      <CenterViewWrapper>
-        <CommonErrorView />
-      </CenterViewWrapper>
-    );
-  if (ftfPostsQuery.queryResult.isLoading)
+  // A failed feed keeps the tabs and chips above its list, with its error view below the filters.
+  if (isFirstLoad(ftfPostsQuery.queryResult))
     return (
       <CenterViewWrapper>
         <CommonLoadingView />

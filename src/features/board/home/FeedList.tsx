@@ -4,12 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import type { PopularFtfItem } from '@contract/models';
 
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TopButton } from '@/components/TopButton';
 import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
 import { FanToFanCategories } from '@/features/board/filters/FanToFanCategories';
+import type { PopularsFailure } from '@/features/board/hot-topics/PopularFanToFan';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
 import {
   getFanToFanItemType,
@@ -28,6 +31,8 @@ export type FeedListProps = {
   bannerQueryResult?: BannerQueryState;
   categoriesQuery?: CategoriesQueryState;
   ftfPopularsData?: PopularFtfItem[];
+  /** Given when the hot topics could not be loaded: their section shows its error view. */
+  popularsFailure?: PopularsFailure;
   /** Tabs and chips drawn above the list, outside it, so that they never scroll. */
   categoriesAboveList?: CategoriesQueryState;
 };
@@ -42,11 +47,13 @@ export function FeedList({
   bannerQueryResult,
   categoriesQuery,
   ftfPopularsData,
+  popularsFailure,
   categoriesAboveList,
 }: FeedListProps) {
   const list = useRef<FlashListRef<FeedEntry>>(null);
   const moveToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const { isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = ftfPostsQuery.queryResult;
+  const { isFetching, hasNextPage, isLoadingError, refetch } = ftfPostsQuery.queryResult;
+  const { listProps: endProps } = useNextPageAtEnd(ftfPostsQuery.queryResult, endThreshold);
   const postCount = ftfPostsQuery.data.length;
 
   const renderItem = useCallback(
@@ -57,15 +64,16 @@ export function FeedList({
         bannerQueryResult={bannerQueryResult}
         categoriesQuery={categoriesQuery}
         ftfPopularsData={ftfPopularsData}
+        popularsFailure={popularsFailure}
       />
     ),
-    [moveToTop, bannerQueryResult, categoriesQuery, ftfPopularsData],
+    [moveToTop, bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure],
   );
 
   // What the fixed rows draw besides their entry: a change redraws the rows on screen.
   const rowInputs = useMemo(
-    () => ({ bannerQueryResult, categoriesQuery, ftfPopularsData }),
-    [bannerQueryResult, categoriesQuery, ftfPopularsData],
+    () => ({ bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure }),
+    [bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure],
   );
 
   const Separator = useMemo(
@@ -78,6 +86,8 @@ export function FeedList({
 
   let footer = null;
   if (isFetching) footer = <LoadingIndicator style={styles.footerSpinner} />;
+  // The feed's own place, below the rows that stay: the tabs, the hot topics and the filters.
+  else if (isLoadingError) footer = <CommonErrorView onRetry={() => void refetch()} />;
   else if (!hasNextPage && postCount > 0) footer = <TopButton onPress={moveToTop} />;
 
   return (
@@ -94,10 +104,7 @@ export function FeedList({
         stickyHeaderIndices={[stickyIndex]}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
-        onEndReachedThreshold={endThreshold}
-        onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-        }}
+        {...endProps}
         extraData={rowInputs}
         removeClippedSubviews
         // Rows above the view are measured as they come back into it; holding the visible row in place

@@ -9,8 +9,9 @@ export interface FtfPostsQueryState {
     /** Failed before any page was loaded. */
     isLoadingError: boolean;
     isFetching: boolean;
-    isFetchingNextPage: boolean;
+    errorUpdateCount: number;
     hasNextPage: boolean;
     fetchNextPage: () => unknown;
+    refetch: () => unknown;
   };
 }

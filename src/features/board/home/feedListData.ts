@@ -24,16 +24,23 @@ const LIST_VIEW_MARKERS: FanToFanListItemKind[] = [
   'FAN_TO_FAN_SORT',
 ];
 
-const withPosts = (markers: FanToFanListItemKind[], posts: FtfPostListItem[]): FeedEntry[] =>
-  posts.length > 0 ? [...markers, ...posts] : [...markers, 'FAN_TO_FAN_EMPTY_VIEW'];
+// A feed that failed with nothing loaded is no empty feed: its error view stands below the rows.
+const withPosts = (
+  markers: FanToFanListItemKind[],
+  posts: FtfPostListItem[],
+  failed: boolean,
+): FeedEntry[] => {
+  if (posts.length > 0) return [...markers, ...posts];
+  return failed ? markers : [...markers, 'FAN_TO_FAN_EMPTY_VIEW'];
+};
 
 /** The default view's rows: banner marker, tabs, hot topics, divider, both filters, then the posts. */
-export const buildDefaultViewData = (posts: FtfPostListItem[]): FeedEntry[] =>
-  withPosts(DEFAULT_VIEW_MARKERS, posts);
+export const buildDefaultViewData = (posts: FtfPostListItem[], failed = false): FeedEntry[] =>
+  withPosts(DEFAULT_VIEW_MARKERS, posts, failed);
 
 /** The list view's rows, below the tabs it draws outside the list. */
-export const buildListViewData = (posts: FtfPostListItem[]): FeedEntry[] =>
-  withPosts(LIST_VIEW_MARKERS, posts);
+export const buildListViewData = (posts: FtfPostListItem[], failed = false): FeedEntry[] =>
+  withPosts(LIST_VIEW_MARKERS, posts, failed);
 
 /** The index of the row that stays pinned: the tabs and chips. */
 export const DEFAULT_VIEW_STICKY_INDEX = DEFAULT_VIEW_MARKERS.indexOf('FAN_TO_FAN_CATEGORY');

@@ -11,7 +11,7 @@ import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQu
 import { FanToFanCategories } from '@/features/board/filters/FanToFanCategories';
 import { FanToFanListArtistsSortFilter } from '@/features/board/filters/FanToFanListArtistsSortFilter';
 import { FanToFanListSortFilter } from '@/features/board/filters/FanToFanListSortFilter';
-import { PopularFanToFan } from '@/features/board/hot-topics/PopularFanToFan';
+import { PopularFanToFan, type PopularsFailure } from '@/features/board/hot-topics/PopularFanToFan';
 
 import { FanToFanItemTypeA } from './FanToFanItemTypeA';
 import { isFanToFanListItemKind, type FanToFanListItemKind } from './FanToFanListItemKind';
@@ -22,6 +22,7 @@ export type FanToFanItemTypeAWrapperProps = {
   moveToTop: () => void;
   categoriesQuery?: CategoriesQueryState;
   ftfPopularsData?: PopularFtfItem[];
+  popularsFailure?: PopularsFailure;
 };
 
 /** Draws one entry of a post list: a fixed row of Home for a marker, else the post row. */
@@ -30,6 +31,7 @@ export function FanToFanItemTypeAWrapper({
   moveToTop,
   categoriesQuery,
   ftfPopularsData,
+  popularsFailure,
 }: FanToFanItemTypeAWrapperProps) {
   if (!isFanToFanListItemKind(item)) return <FanToFanItemTypeA item={item} />;
   switch (item) {
@@ -40,7 +42,7 @@ export function FanToFanItemTypeAWrapper({
         <FanToFanCategories categoriesQuery={categoriesQuery} onPressCategory={moveToTop} />
       ) : null;
     case 'FAN_TO_FAN_POPULAR':
-      return <PopularFanToFan ftfPopularsData={ftfPopularsData} />;
+      return <PopularFanToFan ftfPopularsData={ftfPopularsData} failure={popularsFailure} />;
     case 'FAN_TO_FAN_DIVIDER':
       return <Divider style={{ height: 10 }} />;
     case 'FAN_TO_FAN_ARTIST_SORT':

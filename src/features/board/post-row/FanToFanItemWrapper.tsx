@@ -4,6 +4,7 @@ import type { PopularFtfItem } from '@contract/models';
 
 import type { BannerQueryState } from '@/features/board/banner/BannerQueryState';
 import type { CategoriesQueryState } from '@/features/board/filters/CategoriesQueryState';
+import type { PopularsFailure } from '@/features/board/hot-topics/PopularFanToFan';
 import { withoutBlockedAuthors } from '@/features/board/hot-topics/withoutBlockedAuthors';
 import { BlockService } from '@/services/block/BlockService';
 
@@ -18,6 +19,7 @@ export type FanToFanItemWrapperProps = {
   bannerQueryResult?: BannerQueryState;
   categoriesQuery?: CategoriesQueryState;
   ftfPopularsData?: PopularFtfItem[];
+  popularsFailure?: PopularsFailure;
 };
 
 /**
@@ -29,6 +31,7 @@ export function FanToFanItemWrapper({
   moveToTop,
   categoriesQuery,
   ftfPopularsData,
+  popularsFailure,
 }: FanToFanItemWrapperProps) {
   const blockedUsers = BlockService.useBlockedUsers();
   const popular = useMemo(
@@ -41,6 +44,7 @@ export function FanToFanItemWrapper({
       moveToTop={moveToTop}
       categoriesQuery={categoriesQuery}
       ftfPopularsData={popular}
+      popularsFailure={popularsFailure}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { log } from '@react-native-firebase/crashlytics';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
@@ -8,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ProfileDetail } from '@contract/models';
 
 import { KO } from '@/api/error/KO';
-import { ftfKeys } from '@/api/keys';
+import { ftfKeys, postKeys } from '@/api/keys';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
@@ -385,6 +386,31 @@ describe('opening a post', () => {
     expect(server.requestCount('POST', '/posts/2/view')).toBe(1);
   });
 
+  it('lets a view count that gets no answer fail quietly, with a crash line and no alert', async () => {
+    await signInAs(1, 'Hana');
+    const fetchThrough = globalThis.fetch;
+    const dropped = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/posts/2/view')
+          ? Promise.reject(new TypeError('fetch failed'))
+          : fetchThrough(input, init),
+      );
+    try {
+      renderPost('2');
+      await screen.findByText('I was there too!');
+      await waitFor(() =>
+        expect(jest.mocked(log).mock.calls.map(([, line]) => line)).toContainEqual(
+          expect.stringMatching(/^addPostViewCount failed quietly::, .*ERR_NETWORK/),
+        ),
+      );
+      expect(mockApiError).not.toHaveBeenCalled();
+      expect(alert().visible).toBe(false);
+    } finally {
+      dropped.mockRestore();
+    }
+  });
+
   it.each([
     [500, 'keeps the post and its comments'],
     [404, 'shows "Post not found."'],
@@ -583,6 +609,62 @@ describe('paging', () => {
     },
     LIMIT_MS,
   );
+});
+
+describe('paging through failures and overlaps', () => {
+  const commentsKey = (id: number) => postKeys.comments({ query: { take: 20 }, params: { id } }).queryKey;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('post-scroll'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 5800 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+  const asked = () => server.requestCount('GET', '/posts/101/comments');
+
+  it('asks for a failed page of comments once, and again once the user scrolls away from the end and back', async () => {
+    await server.resetScenario('long-lists');
+    await signInAs(1, 'Hana');
+    const { client } = renderPost('101');
+    await screen.findByText('Comment 20', {}, { timeout: 5000 });
+    await setFault({ route: 'getComments', status: 503, times: 1 });
+
+    scrollTo(5000);
+    await waitFor(() => expect(client.getQueryState(commentsKey(101))?.status).toBe('error'));
+    // The footer's spinner goes, the content changes size and the view reports again: no new ask.
+    for (let report = 0; report < 5; report += 1) {
+      fireEvent(screen.getByTestId('post-scroll'), 'contentSizeChange', 390, 5700);
+      scrollTo(4900);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toBe(2);
+
+    scrollTo(3000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    scrollTo(5000);
+    await screen.findByText('Comment 35', {}, { timeout: 5000 });
+    expect(asked()).toBe(3);
+  });
+
+  it('draws a comment that two pages both hold once', async () => {
+    await server.resetScenario('long-lists');
+    await signInAs(1, 'Hana');
+    const { client } = renderPost('101');
+    await screen.findByText('Comment 20', {}, { timeout: 5000 });
+    // A second page that starts again with the first page's comments, as a list that moved meanwhile.
+    act(() =>
+      client.setQueryData(commentsKey(101), (data: { pages: unknown[]; pageParams: unknown[] }) => ({
+        pages: [...data.pages, data.pages[0]],
+        pageParams: [...data.pageParams, 'moved'],
+      })),
+    );
+    // The cache tells its views of the change on the next turn of the event loop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByTestId(/^comment-row-/)).toHaveLength(20);
+    expect(screen.getAllByTestId('comment-row-201')).toHaveLength(1);
+    expect(screen.getAllByText('Comment 20')).toHaveLength(1);
+  });
 });
 
 describe('the report sheet', () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KO } from '@/api/error/KO';
+import { quietFailure } from '@/api/error/quietFailure';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfPost } from '@/api/hooks/useFtfPostQueries';
 import { useGetUserProfileSimple } from '@/api/hooks/useGetUserProfileSimple';
@@ -78,6 +79,7 @@ export function FanToFanPost() {
   const reportSheet = useCustomBottomSheetModal();
   const addViewCount = PostQueryApi.addPostViewCount().useMutation({
     mutationKey: postKeys.addViewCount({ id: postId }).queryKey,
+    ...quietFailure('addPostViewCount'),
   });
   const removePost = PostQueryApi.removePost().useMutation({
     mutationKey: postKeys.remove({ id: postId }).queryKey,

@@ -5,6 +5,7 @@ import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 import { useGetFtfPostCommentsList } from '@/api/hooks/useFtfPostQueries';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spacer } from '@/components/Spacer';
+import { uniqueById } from '@/utils/uniqueById';
 
 import { FtfPostCommentView } from './FtfPostCommentView';
 import { PostScrollRow, useFetchNextPageAtScrollEnd } from './PostScrollEnd';
@@ -16,10 +17,11 @@ export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: numbe
     hasNextPage: queryResult.hasNextPage,
     isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
+    dataUpdatedAt: queryResult.dataUpdatedAt,
   });
   return (
     <View>
-      {(data as CommentListItem[]).map((comment) => (
+      {uniqueById(data as CommentListItem[]).map((comment) => (
         <PostScrollRow key={comment.id} testID={`comment-row-${comment.id}`}>
           <FtfPostCommentView ftfPostAuthorId={ftfPostAuthorId} comment={comment} />
         </PostScrollRow>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 import { useGetFtfPostCommentsRepliesList } from '@/api/hooks/useGetFtfPostCommentsRepliesList';
 import { Spacer } from '@/components/Spacer';
+import { uniqueById } from '@/utils/uniqueById';
 
 import { FtfPostCommentReplyView } from './FtfPostCommentReplyView';
 import type { CommentOptionTarget } from './optionTarget';
@@ -40,6 +41,7 @@ export function FtfPostCommentReplyList({
     hasNextPage: shown && queryResult.hasNextPage,
     isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
+    dataUpdatedAt: queryResult.dataUpdatedAt,
   });
 
   useAppEvent('hasCommentReplyPosted', (parentId) => {
@@ -60,7 +62,7 @@ export function FtfPostCommentReplyList({
       )}
       {shown && (
         <>
-          {(data as CommentListItem[]).map((reply) => (
+          {uniqueById(data as CommentListItem[]).map((reply) => (
             <FtfPostCommentReplyView
               key={reply.id}
               reply={reply}

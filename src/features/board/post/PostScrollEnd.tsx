@@ -6,17 +6,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { NextPageQuery } from '@/api/hooks/nextPageGate';
+import { isNearContentEnd, useNextPageGate, type ScrollMetrics } from '@/api/hooks/useNextPageAtEnd';
+
 import { measureViewInWindow } from './viewFrame';
 
-/** Where the post screen's scroll stands: the offset reached, its visible length and its content's. */
-export type ScrollMetrics = { offsetY: number; visibleLength: number; contentLength: number };
+export type { ScrollMetrics };
 
 /**
  * Whether `end`, a position in the scroll content, lies within 0.1 of the visible length below what is
  * shown, or above it.
  */
-export function isNearEnd({ offsetY, visibleLength }: ScrollMetrics, end: number): boolean {
-  return visibleLength > 0 && end - (offsetY + visibleLength) <= visibleLength * 0.1;
+export function isNearEnd(metrics: ScrollMetrics, end: number): boolean {
+  return isNearContentEnd({ ...metrics, contentLength: end }, 0.1);
 }
 
 /**
@@ -82,18 +84,17 @@ export function PostScrollRow({ testID, children }: { testID?: string; children?
   );
 }
 
-type PagedQuery = { hasNextPage: boolean; isFetching: boolean; fetchNextPage: () => Promise<unknown> };
-
 /**
- * Checks on every report of the post's scroll view whether `nearEnd` answers yes, and then fetches the
- * next page, one at a time and only while the query has one and is not loading.
+ * Checks on every report of the post's scroll view whether `nearEnd` answers yes, and then asks for
+ * the next page by the paging rule of every list (`createNextPageGate`).
  */
 function useFetchNextPageWhen(
-  query: PagedQuery,
+  query: NextPageQuery,
   nearEnd: (post: PostScrollValue) => boolean | Promise<boolean>,
 ) {
   const post = useContext(PostScrollContext);
   const latest = useRef({ query, nearEnd });
+  const gate = useNextPageGate(query);
   // A check measuring or a page being asked for; a report meanwhile is checked once it is done.
   const busy = useRef(false);
   const reportedMeanwhile = useRef(false);
@@ -113,7 +114,8 @@ function useFetchNextPageWhen(
       reportedMeanwhile.current = false;
       void Promise.resolve(isNear(post))
         .then(async (near) => {
-          if (near) await current.fetchNextPage();
+          gate.scrolled(near);
+          if (near) await gate.ask();
           return near;
         })
         .then((fetched) => {
@@ -126,11 +128,11 @@ function useFetchNextPageWhen(
         });
     };
     return post.scroll.subscribe(check);
-  }, [post]);
+  }, [post, gate]);
 }
 
 /** Fetches the next page of a list whenever the end of the post's content comes near. */
-export function useFetchNextPageAtScrollEnd(query: PagedQuery): void {
+export function useFetchNextPageAtScrollEnd(query: NextPageQuery): void {
   useFetchNextPageWhen(query, ({ scroll }) => {
     const metrics = scroll.get();
     // No content reported yet: nothing is drawn to be near.
@@ -139,7 +141,7 @@ export function useFetchNextPageAtScrollEnd(query: PagedQuery): void {
 }
 
 /** Fetches the next page of a list drawn in a row whenever the row's own end comes near. */
-export function useFetchNextPageAtRowEnd(query: PagedQuery): void {
+export function useFetchNextPageAtRowEnd(query: NextPageQuery): void {
   const row = useContext(RowContext);
   useFetchNextPageWhen(query, async ({ frame }) => {
     const [shown, view] = await Promise.all([

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ftfKeys } from '@/api/keys';
+import { scrollEvent } from '@/api/testing/scrollEvent';
 import { standInServer } from '@/api/testing/standInServer';
 import { shouldThrowQueryError } from '@/features/shell/root/queryFailurePolicy';
 
@@ -149,7 +150,7 @@ describe('SearchHome', () => {
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
-  it('keeps the loaded rows and the field when a next page fails, and asks again at the next end', async () => {
+  it('keeps the loaded rows and the field when a next page fails, and asks again on the next scroll', async () => {
     await server.resetScenario('long-lists');
     await server.signIn(1);
     renderSearch();
@@ -161,7 +162,8 @@ describe('SearchHome', () => {
     const asked = searched();
     await setFault({ route: 'searchFtfPosts', status: 500, times: 1 });
 
-    const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const reachEnd = () => act(() => list().props.onEndReached());
     await reachEnd();
     await until(() => search().status === 'error');
     await settle(0);
@@ -169,7 +171,14 @@ describe('SearchHome', () => {
     expect(screen.getByText('Free talk #45')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
 
+    // The list reports its end again as it is redrawn: the failed page waits for the user.
     await reachEnd();
+    await settle(100);
+    expect(searched()).toBe(asked + 1);
+
+    // Away from the end and back, as the user tries again.
+    fireEvent.scroll(list(), scrollEvent(0, 3000));
+    fireEvent.scroll(list(), scrollEvent(2156, 3000));
     await until(() => (search().data as { pages: unknown[] }).pages.length === 2);
     expect(searched()).toBe(asked + 2);
   });

@@ -5,6 +5,7 @@ import type { FtfPostListItem } from '@contract/models';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 import { useGetFtfPostsSearch } from '@/api/hooks/useFtfHomeQueries';
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
 import { Icons } from '@/assets/icons';
 import { SearchIcons } from '@/assets/search';
 import { CommonErrorView } from '@/components/CommonErrorView';
@@ -40,7 +41,8 @@ export function SearchHome() {
     useQueryHook: useGetFtfPostsSearch,
     props: { searchText },
   });
-  const { isLoading, isFetching, hasNextPage, fetchNextPage } = queryResult;
+  const { isLoading, isFetching, hasNextPage } = queryResult;
+  const { listProps: endProps } = useNextPageAtEnd(queryResult, 0.1);
 
   // A failed next page keeps the rows loaded for this text; the next end of the list asks again.
   if (queryResult.isLoadingError) {
@@ -117,10 +119,7 @@ export function SearchHome() {
             ItemSeparatorComponent={RowDivider}
             ListEmptyComponent={empty}
             ListFooterComponent={footer}
-            onEndReachedThreshold={0.1}
-            onEndReached={() => {
-              if (hasNextPage && !isFetching) void fetchNextPage();
-            }}
+            {...endProps}
             keyboardShouldPersistTaps="handled"
           />
         </ScreenErrorBoundary>

@@ -165,4 +165,22 @@ describe('FanToFanWritingArtistsPick', () => {
     expect(mockBack).toHaveBeenCalledTimes(1);
     client.clear();
   });
+
+  it('keeps the choice and the search field when a search fails, with the error view in the grid', async () => {
+    await signInAs(MINA);
+    const client = renderPick();
+    await gridShown();
+    await waitFor(() => expect(isChosen('Milky Way')).toBe(true));
+    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getArtists', status: 503, times: 1 });
+
+    fireEvent.changeText(screen.getByLabelText('Search artists'), 'S');
+    fireEvent.press(await screen.findByText('에러가 발생했습니다'));
+    expect(screen.getByLabelText('Search artists').props.value).toBe('S');
+    expect(screen.getByLabelText('밀키웨이, remove')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Stellar Wave')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Done'));
+    expect(storedIds()).toEqual([7, 8]);
+    client.clear();
+  });
 });

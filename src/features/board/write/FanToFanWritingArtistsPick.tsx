@@ -82,7 +82,8 @@ export function FanToFanWritingArtistsPick() {
 
   const header = <ScreenHeader hasRight={false} onPressLeft={goBack} />;
 
-  const failed = followed.queryResult.isError || search.queryResult.isError;
+  // A failed search shows its error view in the grid (`MyArtistList`), keeping the choice.
+  const failed = followed.queryResult.isError;
   if (failed || followed.queryResult.isLoading) {
     return (
       <ScreenWrapper>

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ArtistCategory, ArtistListItem } from '@contract/models';
 
+import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CustomText } from '@/components/CustomText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spacer } from '@/components/Spacer';
@@ -20,8 +22,11 @@ import { MyArtistListHeader } from './MyArtistListHeader';
 export type ArtistsQueryState = {
   isLoading: boolean;
   isFetching: boolean;
+  /** The search failed; with no artist loaded, its error view stands in the grid, pressed to try again. */
+  isError?: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => unknown;
+  refetch?: () => unknown;
 };
 
 export type MyArtistListProps = {
@@ -61,7 +66,9 @@ export function MyArtistList({
   getArtistsQuery,
   listHeaderInfo,
 }: MyArtistListProps) {
-  const { isLoading, isFetching, hasNextPage, fetchNextPage } = getArtistsQuery;
+  const { isLoading, isFetching, isError, hasNextPage, refetch } = getArtistsQuery;
+  // Two screens ahead, the list's default.
+  const { listProps: endProps } = useNextPageAtEnd(getArtistsQuery, 2);
   const { width } = useWindowDimensions();
   const pictureSize = artistPictureSize(width);
   const bottomButtonRoom = useBottomButtonRoom();
@@ -116,11 +123,18 @@ export function MyArtistList({
           setSelectedArtists={setSelectedArtists}
         />
       }
-      ListEmptyComponent={isLoading ? <LoadingIndicator /> : <NoSearchResults />}
+      ListEmptyComponent={
+        isLoading ? (
+          <LoadingIndicator />
+        ) : isError ? (
+          // The header above, with the choice and the search text, stays as it is.
+          <CommonErrorView onRetry={refetch && (() => void refetch())} />
+        ) : (
+          <NoSearchResults />
+        )
+      }
       ListFooterComponent={footer}
-      onEndReached={() => {
-        if (hasNextPage) fetchNextPage();
-      }}
+      {...endProps}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     />

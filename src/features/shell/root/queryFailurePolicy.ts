@@ -1,4 +1,5 @@
 import { isHttpRequestError } from '@/api/http/HttpRequestError';
+import { isPassingStatus } from '@/api/http/passingFailure';
 
 // Failures a screen shows itself (its error or empty view); a mutation's 403 gets the API error
 // handler's alert instead.
@@ -21,15 +22,9 @@ export function isAbsenceFailure(error: unknown): boolean {
   return status === 404 || status === 400;
 }
 
-// A busy or failing server (any 5xx, or 429) is passing trouble: the screen stays and is tried again,
-// as for a 500, instead of the whole app giving way to the root fallback.
-function isTransient(status: number): boolean {
-  return status >= 500 || status === 429;
-}
-
 function isThrown(error: unknown, kept: ReadonlySet<number>): boolean {
   const status = getFailureStatus(error);
-  return status !== undefined && !kept.has(status) && !isTransient(status);
+  return status !== undefined && !kept.has(status) && !isPassingStatus(status);
 }
 
 export function shouldThrowQueryError(error: unknown): boolean {

@@ -127,6 +127,45 @@ describe('account creation', () => {
     expect(logoutOrvanta).toHaveBeenCalled();
   });
 
+  const dropped = () => httpRequestError('post');
+  const htmlPage = () => httpRequestError('post', 502, '<html><body>Bad Gateway</body></html>');
+  it.each([
+    ['the sign-up request gets no answer', 'signUp', dropped],
+    ['the sign-up request is answered 503', 'signUp', () => httpError(503)],
+    ['the sign-up request is answered 429', 'signUp', () => httpError(429)],
+    ['the sign-up request is answered with an HTML 502 page', 'signUp', htmlPage],
+    ['the picture upload gets no answer', 'upload', dropped],
+    ['the picture upload is answered 500', 'upload', () => httpError(500)],
+  ])(
+    'when %s, says so and keeps the step and its values for another press',
+    async (_case, failing, error) => {
+      process().setProfileImage(picture);
+      if (failing === 'signUp') mockSignUp.answer = () => Promise.reject(error());
+      else mockUploadImages.mockRejectedValueOnce(error());
+
+      await create();
+
+      expect(shownTitle()).toBe('Failed to Create Account');
+      await act(() => useUiStoreSlice.getState().alert.bottom1?.onPress());
+      expect(logoutOrvanta).not.toHaveBeenCalled();
+      expect(process()).toMatchObject({
+        tempAuthMethodId: 'temp-1',
+        nickName: 'newfan',
+        profileImage: picture,
+      });
+      expect(process().selectedArtists).toHaveLength(1);
+      expect(process().selectedInterests).toHaveLength(3);
+
+      mockSignUp.answer = async () => ({ body: { token: 'new-token' } });
+      await create();
+      expect(mockSignUp.requests.at(-1)).toMatchObject({
+        tempAuthMethodId: 'temp-1',
+        profileImageId: 'image-1',
+      });
+      expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+    },
+  );
+
   it('passes a too-large picture on, keeping the sign-up and taking a silent progress alert down', async () => {
     process().setProfileImage(picture);
     mockUploadImages.mockRejectedValue(httpError(413));

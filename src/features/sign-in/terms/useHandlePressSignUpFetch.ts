@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isHttpRequestError } from '@/api/http/HttpRequestError';
+import { isPassingFailure } from '@/api/http/passingFailure';
 import { AuthQueryApi } from '@/api/query/AuthQueryApi';
 import { useAlert } from '@/components/alert';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
@@ -35,8 +36,9 @@ const ignoreBack = () => undefined;
 /**
  * Creates the account from the sign-up store, signs it in and opens the board. A press while an
  * account is being created starts nothing. A picture the server finds too large is passed on (the
- * API error handler has said so, and the sign-up stays for another picture); any other failure ends
- * the sign-up. While the account is being created the system back does nothing: it would close the
+ * API error handler has said so, and the sign-up stays for another picture); an upload or sign-up
+ * request that got no answer or met a busy server keeps the step for another press; any other
+ * failure ends the sign-up. While the account is being created the system back does nothing: it would close the
  * buttonless progress alert and then reach the form's leave question, which logs out mid-creation.
  */
 export function useHandlePressSignUpFetch() {
@@ -79,6 +81,8 @@ export function useHandlePressSignUpFetch() {
     setBackLocked(true);
     void show(CREATING_ALERT);
     heldAlert.current = useUiStoreSlice.getState().alert;
+    // Until the sign-up has been answered, no account exists and the press can simply be repeated.
+    let accountCreated = false;
     try {
       await sleep(ACCOUNT_ALERT_MS);
       const state = useShareSignUpProcessStoreSlice.getState();
@@ -88,6 +92,7 @@ export function useHandlePressSignUpFetch() {
         profileImageId = uploaded?.body.id ?? null;
       }
       const { body } = await signUp({ body: buildSignUpBody(state, profileImageId) });
+      accountCreated = true;
       const authMethod = AuthService.getAuthMethod();
       // An account that cannot be signed in here is a failure too: the progress alert has no button.
       if (!body.token || !authMethod) throw new AccountNotReady('The sign-up answer carries no token');
@@ -104,16 +109,19 @@ export function useHandlePressSignUpFetch() {
         throw error;
       }
       CrashlyticsService.logError('handlePressSignUpFetch failed error', error);
+      const tryAgain = !accountCreated && isPassingFailure(error);
       void show({
         contentType: 'CONFIRM',
         title: 'Failed to Create Account',
         body: 'Please try again.',
         bottom1: {
           title: 'Confirm',
-          onPress: async () => {
-            useShareSignUpProcessStoreSlice.getState().resetAll();
-            await logoutOrvanta();
-          },
+          onPress: tryAgain
+            ? undefined
+            : async () => {
+                useShareSignUpProcessStoreSlice.getState().resetAll();
+                await logoutOrvanta();
+              },
         },
       });
     } finally {
