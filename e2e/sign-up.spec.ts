@@ -12,9 +12,23 @@ const PICTURE = join(__dirname, '..', 'src', 'assets', 'walkthrough', 'walkthrou
 const ARTISTS = ['Stellar Wave', 'Neon Heart'];
 const INTERESTS = ['Photocard collecting', 'Concert going', 'Fan art', 'Fancams'];
 
-/** Signs a new user up through every step; answers the profile the server then holds. */
-async function signUp(session: AppSession, { picture }: { picture?: string } = {}) {
+type SignUpStep = '/my-artists' | '/my-interests' | '/terms-of-service';
+
+/**
+ * Signs a new user up through every step; answers the profile the server then holds. With `reloadOn`,
+ * the page is reloaded once that step shows.
+ */
+async function signUp(
+  session: AppSession,
+  { picture, reloadOn }: { picture?: string; reloadOn?: SignUpStep } = {},
+) {
   const { page } = session;
+  const arriveAt = async (step: SignUpStep) => {
+    await waitForPath(page, step);
+    if (step !== reloadOn) return;
+    await page.reload();
+    await waitForPath(page, step, { checkAccessibility: false });
+  };
   await startSignUp(session);
   if (picture) {
     const chooser = page.waitForEvent('filechooser');
@@ -24,11 +38,11 @@ async function signUp(session: AppSession, { picture }: { picture?: string } = {
   await typeNickname(page, 'newfan');
   await visibleText(page, 'Next').click();
 
-  await waitForPath(page, '/my-artists');
+  await arriveAt('/my-artists');
   await pressAll(page, ARTISTS, 'button');
   await visibleText(page, 'Done').click();
 
-  await waitForPath(page, '/my-interests');
+  await arriveAt('/my-interests');
   await pressAll(page, INTERESTS);
   // Newbie/Senior to its Senior end (5); the other four axes stay at 3.
   const slider = page.getByRole('slider', { name: 'Newbie(N) - Senior(S)' });
@@ -37,7 +51,7 @@ async function signUp(session: AppSession, { picture }: { picture?: string } = {
   await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
   await visibleText(page, 'Next').click();
 
-  await waitForPath(page, '/terms-of-service');
+  await arriveAt('/terms-of-service');
   await page.getByRole('checkbox').click();
   await visibleText(page, 'Next').click();
   await visibleText(page, 'Creating Your Account.').waitFor();
@@ -75,5 +89,26 @@ test('a new user with a profile picture creates the account with it', async () =
     assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
   } finally {
     await session.close();
+  }
+});
+
+test('a reload on any later step keeps what the earlier steps took, and the account is created with it', async (t) => {
+  for (const step of ['/my-artists', '/my-interests', '/terms-of-service'] as const) {
+    await t.test(step, async () => {
+      const session = await startSession();
+      try {
+        const profile = await signUp(session, { picture: PICTURE, reloadOn: step });
+        assert.equal(profile.name, 'newfan');
+        assert.equal(profile.followingArtists.length, ARTISTS.length);
+        assert.deepEqual(
+          profile.interests.map(({ name }: { name: string }) => name),
+          INTERESTS,
+        );
+        assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
+        assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
+      } finally {
+        await session.close();
+      }
+    });
   }
 });

@@ -2,12 +2,13 @@ import { create } from 'zustand';
 
 import { useCustomSelector } from '@/stores/useCustomSelector';
 
+import { keptForSession } from './keptForSession';
 import { createMyArtistsSlice, type MyArtistsSlice } from './myArtistsStore';
 import { createMyInterestsSlice, type MyInterestsSlice } from './myInterestsStore';
 import type { SliceGet } from './sliceTypes';
 import { createSignUpFormSlice, type SignUpFormSlice } from './signUpFormStore';
 
-/** Everything a new user enters until the account exists; in memory only. */
+/** Everything a new user enters until the account exists; in memory (the web page's session besides). */
 export interface ShareSignUpProcessState extends SignUpFormSlice, MyArtistsSlice, MyInterestsSlice {
   /** Empties the whole sign-up, the pending sign-in id included. */
   resetAll: () => void;
@@ -24,12 +25,14 @@ export const createShareSignUpProcessSlice = (
   },
 });
 
-export const useShareSignUpProcessStoreSlice = create<ShareSignUpProcessState>()((set, get) => ({
-  ...createSignUpFormSlice(set),
-  ...createMyArtistsSlice(set),
-  ...createMyInterestsSlice(set, get),
-  ...createShareSignUpProcessSlice(get),
-}));
+export const useShareSignUpProcessStoreSlice = create<ShareSignUpProcessState>()(
+  keptForSession((set, get) => ({
+    ...createSignUpFormSlice(set),
+    ...createMyArtistsSlice(set),
+    ...createMyInterestsSlice(set, get),
+    ...createShareSignUpProcessSlice(get),
+  })),
+);
 
 export const useShareSignUpProcessStore = <Key extends keyof ShareSignUpProcessState>(keys: readonly Key[]) =>
   useCustomSelector(useShareSignUpProcessStoreSlice, keys);
