@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { UserFtfPostListItem } from '@contract/models';
 
@@ -100,7 +100,9 @@ export function ActivityPostList({
               if (hasNextPage && !isFetching) fetchNextPage();
             }
       }
-      scrollEnabled={!embedded}
+      // The browser's list would take touches away from the page around it (its scrolling off is
+      // `touch-action: none` there); drawn whole, it has nothing of its own to scroll anyway.
+      scrollEnabled={!embedded || Platform.OS === 'web'}
       removeClippedSubviews={!embedded}
       initialNumToRender={embedded ? items.length || 10 : 10}
       style={embedded ? undefined : styles.list}
