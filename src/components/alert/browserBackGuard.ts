@@ -26,6 +26,10 @@ let onCopy = false;
 let copyState: unknown = null;
 /** The copy is being taken back: the next move through the history is this one's. */
 let leaving = false;
+/** A move of the router's through the history is on its way: the copy waits until it has landed. */
+let routerMoving: ReturnType<typeof setTimeout> | null = null;
+// A move past either end of the history lands nowhere and is never told.
+const MOVE_LIMIT_MS = 500;
 let syncQueued = false;
 let browserHistory: {
   pushState: History['pushState'];
@@ -55,7 +59,7 @@ function pushCopy(): void {
 /** Brings the history in line with the views: a copy on top while one takes the back, else none. */
 function sync(): void {
   syncQueued = false;
-  if (leaving) return;
+  if (leaving || routerMoving) return;
   if (handlers.length > 0 && !onCopy) pushCopy();
   else if (handlers.length === 0 && onCopy) leaveCopy();
 }
@@ -68,17 +72,30 @@ function scheduleSync(): void {
   setTimeout(sync, 0);
 }
 
+function routerGo(delta: number): void {
+  if (routerMoving) clearTimeout(routerMoving);
+  routerMoving = setTimeout(() => {
+    routerMoving = null;
+    scheduleSync();
+  }, MOVE_LIMIT_MS);
+  browserHistory?.go(delta);
+}
+
 function replayDeferred(): void {
   const moves = deferred.splice(0);
   for (const move of moves) {
     if (move.kind === 'push') browserHistory?.pushState(move.entry.state, '', move.entry.url);
     else if (move.kind === 'replace') browserHistory?.replaceState(move.entry.state, '', move.entry.url);
-    else browserHistory?.go(move.delta);
+    else routerGo(move.delta);
   }
 }
 
 function handlePopState(event: PopStateEvent): void {
   const { state } = window.history;
+  if (routerMoving && !leaving) {
+    clearTimeout(routerMoving);
+    routerMoving = null;
+  }
   if (leaving) {
     // The copy taken back: the router never saw it, and the screen stays as it is.
     event.stopImmediatePropagation();
@@ -155,7 +172,8 @@ export function installBrowserBackGuard(): void {
   };
   history.go = (delta = 0) => {
     if (!onCopy && !leaving) {
-      own.go(delta);
+      if (delta === 0) own.go(0);
+      else routerGo(delta);
       return;
     }
     deferred.push({ kind: 'go', delta });
