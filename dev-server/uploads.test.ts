@@ -31,6 +31,8 @@ describe('picture upload', () => {
       createdAt: expect.any(String),
     });
 
+    // Named as the makers' host names its files: the id and the extension of the picture's type.
+    expect(uploaded.body.url).toBe(`${api.url()}/__images/${uploaded.body.id}.png`);
     const served = await fetch(`${uploaded.body.url}?w=300&q=100&f=webp`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
@@ -39,6 +41,19 @@ describe('picture upload', () => {
       token: await api.signIn(1),
     });
     expect(lookedUp.body).toEqual(uploaded.body);
+  });
+
+  it.each([
+    ['the bare id of earlier addresses', (id: string) => id, 200],
+    ['another type than its own', (id: string) => `${id}.jpg`, 404],
+    ['an id of no picture', () => 'nothing.png', 404],
+  ])('answers a picture asked for by %s with %i', async (_what, name, status) => {
+    const uploaded = await api.request('POST', '/images', {
+      token: await api.signIn(1),
+      body: formWith(solidPng('#00ff00', 2, 2)),
+    });
+    const served = await fetch(`${api.url()}/__images/${name(uploaded.body.id)}?w=10`);
+    expect(served.status).toBe(status);
   });
 
   it.each([

@@ -19,6 +19,9 @@ const FIRST_PAGES: [string, string, string, { notFound?: boolean }?][] = [
   ["one's own profile page", '/profile/1', PROFILE_TAB],
   ['the profile editor', '/profile/edit', PROFILE_TAB],
   ['the notification list', '/notification-home', HOME_PATH],
+  // Both are opened from the account screen.
+  ['the notification settings', '/notification', '/my-account'],
+  ['the account deletion', '/leave', '/my-account'],
 ];
 
 test('Back on a screen opened as the first page goes to its natural parent', async (t) => {

@@ -58,6 +58,7 @@ test('a failed verification shows "Failed to Verify ID" and leaves the user unve
     await visibleText(page, 'Failed to Verify ID').waitFor();
     await visibleText(page, 'The identity could not be verified.').waitFor();
     await visibleText(page, 'Confirm').click();
+    await waitForNoAlert(page);
 
     await session.open('/setting-home');
     await visibleControl(page, 'button', /^Account Center Pre-vertification/).waitFor();

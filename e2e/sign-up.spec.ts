@@ -20,12 +20,24 @@ const PICTURE = join(__dirname, '..', 'src', 'assets', 'walkthrough', 'walkthrou
 const ARTISTS = ['Stellar Wave', 'Neon Heart'];
 const INTERESTS = ['Photocard collecting', 'Concert going', 'Fan art', 'Fancams'];
 
+type SignUpStep = '/my-artists' | '/my-interests' | '/terms-of-service';
+
 /**
  * Signs a new user up through every step; answers the profile the server then holds. With `busy`, the
- * first press at the last step meets that fault, and the user presses again after its alert.
+ * first press at the last step meets that fault, and the user presses again after its alert. With
+ * `reloadOn`, the page is reloaded once that step shows.
  */
-async function signUp(session: AppSession, { picture, busy }: { picture?: string; busy?: RouteFault } = {}) {
+async function signUp(
+  session: AppSession,
+  { picture, busy, reloadOn }: { picture?: string; busy?: RouteFault; reloadOn?: SignUpStep } = {},
+) {
   const { page } = session;
+  const arriveAt = async (step: SignUpStep) => {
+    await waitForPath(page, step);
+    if (step !== reloadOn) return;
+    await page.reload();
+    await waitForPath(page, step, { checkAccessibility: false });
+  };
   await startSignUp(session);
   if (picture) {
     const chooser = page.waitForEvent('filechooser');
@@ -35,11 +47,11 @@ async function signUp(session: AppSession, { picture, busy }: { picture?: string
   await typeNickname(page, 'newfan');
   await visibleText(page, 'Next').click();
 
-  await waitForPath(page, '/my-artists');
+  await arriveAt('/my-artists');
   await pressAll(page, ARTISTS, 'button');
   await visibleText(page, 'Done').click();
 
-  await waitForPath(page, '/my-interests');
+  await arriveAt('/my-interests');
   await pressAll(page, INTERESTS);
   // Newbie/Senior to its Senior end (5); the other four axes stay at 3.
   const slider = page.getByRole('slider', { name: 'Newbie(N) - Senior(S)' });
@@ -48,7 +60,7 @@ async function signUp(session: AppSession, { picture, busy }: { picture?: string
   await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
   await visibleText(page, 'Next').click();
 
-  await waitForPath(page, '/terms-of-service');
+  await arriveAt('/terms-of-service');
   await page.getByRole('checkbox').click();
   if (busy) {
     await setFault(baseUrl(), { ...busy, times: 1 });
@@ -115,3 +127,24 @@ for (const [what, busy] of [
     }
   });
 }
+
+test('a reload on any later step keeps what the earlier steps took, and the account is created with it', async (t) => {
+  for (const step of ['/my-artists', '/my-interests', '/terms-of-service'] as const) {
+    await t.test(step, async () => {
+      const session = await startSession();
+      try {
+        const profile = await signUp(session, { picture: PICTURE, reloadOn: step });
+        assert.equal(profile.name, 'newfan');
+        assert.equal(profile.followingArtists.length, ARTISTS.length);
+        assert.deepEqual(
+          profile.interests.map(({ name }: { name: string }) => name),
+          INTERESTS,
+        );
+        assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
+        assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

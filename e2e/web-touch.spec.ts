@@ -7,11 +7,15 @@ import { type AppSession, closeBrowser, startSession, waitForPath } from './supp
 import { control, HOME_PATH, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { visibleText } from './support/signInSteps';
 import { baseUrl } from './support/standIn';
+import { pressBrowserBack } from './support/browserBack';
+import { swipe } from './support/touch';
 
 after(closeBrowser);
 
 // Long enough for any drawing or answer here; what never comes fails within it.
 const SOON_MS = 5000;
+// Longer than a frame's load takes to be told: an arrow that is to stay as it is has stayed by then.
+const SETTLE_MS = 1000;
 
 /** Whether a press at the middle of `target` lands on it, not on something drawn over it. */
 async function takesPressAtCentre(target: Locator): Promise<boolean> {
@@ -162,6 +166,40 @@ test("the in-app browser's Back and Forward follow the page's own history", asyn
   }
 });
 
+test("the in-app browser's arrows follow the browser's back, and its Back never leaves the tab", async () => {
+  const session = await startSession({ touch: true });
+  try {
+    const { page } = session;
+    await signInPassingHome(session, 1);
+    await page.getByRole('tab', { name: 'Shop' }).tap();
+    await waitForPath(page, '/orvanta/orvanta-home', { checkAccessibility: false });
+    const shop = page.frameLocator('iframe[title*="/__pages/shop"]');
+    const back = control(page, 'button', 'Back');
+    const forward = control(page, 'button', 'Forward');
+    await shop.getByRole('heading', { name: 'Shop' }).waitFor();
+    await shop.getByRole('link', { name: 'An album' }).tap();
+    await shop.getByRole('heading', { name: 'Album' }).waitFor();
+
+    await pressBrowserBack(page);
+    await shop.getByRole('heading', { name: 'Shop' }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(await isEnabled(back), false, 'Back is on at the first page');
+    assert.equal(await isEnabled(forward), true, 'Forward is off with a page ahead');
+
+    await forward.tap();
+    await shop.getByRole('heading', { name: 'Album' }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(await isEnabled(back), true);
+    await back.tap();
+    await shop.getByRole('heading', { name: 'Shop' }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(new URL(page.url()).pathname, '/orvanta/orvanta-home');
+    assert.equal(await isEnabled(back), false);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a toast of the category sheet is drawn above the sheet', async () => {
   const session = await startSession();
   try {
@@ -222,6 +260,96 @@ test('share in a browser without a share sheet copies the link and says so', asy
     await visibleText(page, 'Link copied.').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^https:\/\/[^/]+\/xeW9\/jby1zfa2\/\?deep_link_value=fanToFan\/2$/);
+  } finally {
+    await session.close();
+  }
+});
+
+/** The scroll position of the page that holds `inside`, and how far it can scroll. */
+const pageScroll = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+      )
+    ) {
+      scroller = scroller.parentElement;
+    }
+    return scroller ? { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight } : null;
+  });
+
+test('a swipe anywhere on a profile page scrolls it, over the posts too, to its end', async (t) => {
+  const pages: [string, (session: AppSession) => Promise<void>][] = [
+    [
+      'the Profile tab',
+      async ({ page }) => {
+        await page.getByRole('tab', { name: 'Profile' }).tap();
+        await waitForPath(page, '/profile/profile-home');
+      },
+    ],
+    [
+      "another user's profile",
+      async (session) => {
+        await session.open('/profile/2');
+        await waitForPath(session.page, '/profile/2');
+      },
+    ],
+  ];
+  for (const [name, open] of pages) {
+    await t.test(name, async () => {
+      const session = await startSession({ touch: true });
+      try {
+        const { page } = session;
+        await signInPassingHome(session, 1);
+        await open(session);
+        const title = visibleText(page, 'Posts');
+        await title.waitFor();
+        // A post row's date: the posts have come.
+        await visibleText(page, /^\d{2}\/\d{2}\/\d{2}$/)
+          .first()
+          .waitFor();
+        const start = await pageScroll(title);
+        assert.ok(start && start.end > 0, 'the page has nothing to scroll');
+        // The same stretch of screen each time: the post rows come under the finger after the first.
+        for (let swipes = 0; swipes < 12; swipes += 1) {
+          await swipe(page, { x: 195, y: 650 }, { x: 195, y: 250 });
+          const now = await pageScroll(title);
+          if (now && now.top >= now.end - 1) return;
+        }
+        assert.fail(`the page stopped at ${(await pageScroll(title))?.top} of ${start.end} px`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
+
+test('icons are drawn from their @2x files on a 2x screen', async () => {
+  const session = await startSession({ touch: true, deviceScaleFactor: 2 });
+  try {
+    const { page } = session;
+    await signInPassingHome(session, 1);
+    await visibleText(page, 'Hot topics').waitFor();
+    const icons = page
+      .locator('[role="tab"] img')
+      .or(control(page, 'button', /^(Settings|Search|Notifications)/).locator('img'));
+    await until('the icons to load', () =>
+      icons.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+    );
+    const files = await icons.evaluateAll((images) =>
+      images.map((image) => ({
+        file: (image as HTMLImageElement).src.split('/').pop() ?? '',
+        loaded: (image as HTMLImageElement).naturalWidth > 0,
+      })),
+    );
+    assert.ok(files.length >= 7, `only ${files.length} icons found`);
+    assert.deepEqual(
+      files.filter(({ file, loaded }) => !loaded || !file.endsWith('@2x.png')),
+      [],
+    );
   } finally {
     await session.close();
   }

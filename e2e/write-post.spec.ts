@@ -215,7 +215,7 @@ function recordPostsSent(page: Page): string[] {
   return sent;
 }
 
-test("the browser's back while the nudge is up closes it with the editor, and no post goes out", async () => {
+test("the browser's back while the nudge is up closes it over the editor, and no post goes out", async () => {
   const session = await startSession();
   try {
     const { page } = session;
@@ -226,9 +226,17 @@ test("the browser's back while the nudge is up closes it with the editor, and no
     await button(page, 'Post').click();
     await visibleText(page, NUDGE).waitFor();
 
+    // The system back closes the alert without an answer; the editor stays as it was.
+    await page.goBack();
+    await waitForNoAlert(page);
+    assert.equal(new URL(page.url()).pathname, '/fanToFan/write');
+    assert.equal(
+      await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
+      'Left behind',
+    );
+
     await page.goBack();
     await waitForPath(page, '/fanToFan/fan-to-fan-home');
-    await waitForNoAlert(page);
     assert.deepEqual(sent, []);
   } finally {
     await session.close();

@@ -2,6 +2,7 @@ import { Router } from 'express';
 import { z } from 'zod';
 
 import type { ServerContext } from '../ServerContext';
+import { pictureIdOf } from './pictureFileName';
 
 const resizeQuery = z.object({
   w: z.coerce.number().int().positive().optional(),
@@ -11,17 +12,19 @@ const resizeQuery = z.object({
 });
 
 /**
- * The picture host: GET /__images/:id, with the resize query ("?w=", "&h=", "&q=", "&f=") checked
- * as the image host checks it. The picture itself is served as stored: this stand-in does not resize.
+ * The picture host: GET /__images/:name, the name being the id with its type's extension (or the
+ * bare id of earlier addresses), with the resize query ("?w=", "&h=", "&q=", "&f=") checked as the
+ * image host checks it. The picture itself is served as stored: this stand-in does not resize.
  */
 export function pictureHost(ctx: ServerContext): Router {
   const router = Router();
-  router.get('/:id', (req, res) => {
+  router.get('/:name', (req, res) => {
     if (!resizeQuery.safeParse(req.query).success) {
       res.status(400).json({ message: 'resize query is not valid' });
       return;
     }
-    const image = ctx.store.images.get(req.params.id);
+    const id = pictureIdOf(req.params.name, (candidate) => ctx.store.images.get(candidate)?.contentType);
+    const image = id === null ? undefined : ctx.store.images.get(id);
     if (!image) {
       res.status(404).json({ message: 'image not found' });
       return;

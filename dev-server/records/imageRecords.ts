@@ -1,12 +1,14 @@
 import type { Image, ImageSchema } from '@contract/models';
 import type { z } from 'zod';
 
+import { pictureFileName } from '../pictures/pictureFileName';
 import type { ServerContext } from '../ServerContext';
 import type { ImageRow } from '../store/rows';
 
 /** Where the picture host serves a picture; the resize query is appended to this address. */
 export function imageUrl(ctx: ServerContext, imageId: string): string {
-  return `${ctx.publicUrl}/__images/${imageId}`;
+  const contentType = ctx.store.images.get(imageId)?.contentType;
+  return `${ctx.publicUrl}/__images/${contentType ? pictureFileName(imageId, contentType) : imageId}`;
 }
 
 export function imageRecord(ctx: ServerContext, row: ImageRow): z.input<typeof ImageSchema> {

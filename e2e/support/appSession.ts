@@ -15,14 +15,24 @@ export interface AppSession {
 
 let browser: Browser | undefined;
 
+export type SessionOptions = {
+  /** A phone's touch screen: touch events, and a page that scrolls by touch rather than by the wheel. */
+  touch?: boolean;
+  /** Device pixels per layout pixel (a phone's screen is 2 or 3). */
+  deviceScaleFactor?: number;
+};
+
 /**
  * A fresh browser context (no stored session) against a freshly reset stand-in. Every page error
  * of the session fails it.
  */
-export async function startSession(): Promise<AppSession> {
+export async function startSession({
+  touch = false,
+  deviceScaleFactor,
+}: SessionOptions = {}): Promise<AppSession> {
   await resetScenario();
   browser ??= await launchChromium();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: touch, deviceScaleFactor });
   const errors: string[] = [];
   context.on('page', (opened) => opened.on('pageerror', (error) => errors.push(error.message)));
   const page = await context.newPage();

@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { screenScaledPicture } from '@/platform/screenScaledPicture';
+
 import { hiddenFromAssistiveTechnology } from './accessibility/hiddenFromAssistiveTechnology';
 import { DEFAULT_ICON_SIZE } from './theme/layoutConstants';
 
@@ -23,7 +25,7 @@ export function CustomIcon({
   accessibilityLabel,
   decorative = false,
 }: CustomIconProps) {
-  const source = typeof uri === 'string' ? { uri } : uri;
+  const source = typeof uri === 'string' ? { uri } : screenScaledPicture(uri);
   const a11y =
     accessibilityLabel && !decorative
       ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }

@@ -5,11 +5,20 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.type
 
 export type * from './webView.types';
 
-type FrameWindow = Window & { Function: FunctionConstructor };
+/** The frame's own part of the tab's history, where the browser has the Navigation API. */
+type FrameNavigation = {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  back: () => unknown;
+  forward: () => unknown;
+};
+
+type FrameWindow = Window & { Function: FunctionConstructor; navigation?: FrameNavigation };
 
 /**
- * The addresses this frame has shown, as far as it can read them (pages of its own origin). The
- * browser keeps one history for the whole tab, so the frame's own part of it is counted here.
+ * The addresses this frame has shown, as far as it can read them (pages of its own origin), for
+ * browsers without the Navigation API. The browser keeps one history for the whole tab, so the
+ * frame's own part of it is counted here.
  */
 type FrameHistory = { entries: string[]; at: number; pending?: 'back' | 'forward' };
 
@@ -59,15 +68,28 @@ export function PlatformWebView({
     if (frameWindow && script) new frameWindow.Function(script)();
   }
 
+  // The browser's own back and forward move the frame too, without telling it: where it can, the
+  // frame asks the browser where it stands, and moves through its own entries only, never through
+  // the page's around it.
   useImperativeHandle(ref, () => ({
     goBack: () => {
       const frameWindow = sameOriginWindow();
+      const navigation = frameWindow?.navigation;
+      if (navigation) {
+        if (navigation.canGoBack) navigation.back();
+        return;
+      }
       if (!frameWindow || history.current.at < 1) return;
       history.current.pending = 'back';
       frameWindow.history.back();
     },
     goForward: () => {
       const frameWindow = sameOriginWindow();
+      const navigation = frameWindow?.navigation;
+      if (navigation) {
+        if (navigation.canGoForward) navigation.forward();
+        return;
+      }
       if (!frameWindow || history.current.at >= history.current.entries.length - 1) return;
       history.current.pending = 'forward';
       frameWindow.history.forward();
@@ -90,8 +112,13 @@ export function PlatformWebView({
     }
     const url = frameWindow?.location.href ?? uri;
     const { entries, at } = (history.current = afterFrameLoad(history.current, frameWindow?.location.href));
+    const navigation = frameWindow?.navigation;
     onLoadProgress?.(1);
-    onNavigationStateChange?.({ url, canGoBack: at > 0, canGoForward: at < entries.length - 1 });
+    onNavigationStateChange?.({
+      url,
+      canGoBack: navigation ? navigation.canGoBack : at > 0,
+      canGoForward: navigation ? navigation.canGoForward : at < entries.length - 1,
+    });
     onLoadEnd?.();
   }
 

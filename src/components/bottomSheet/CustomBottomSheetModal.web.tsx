@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useHardwareBack } from '../alert/useHardwareBack';
 import { Colors } from '../theme/Colors';
 import { DEFAULT_BOTTOM_SHEET_MARGIN } from '../theme/layoutConstants';
 
@@ -50,6 +51,9 @@ export function CustomBottomSheetModal({
       }) as unknown as BottomSheetModal,
     [close],
   );
+
+  // The browser's back closes an open sheet and leaves the screen as it is.
+  useHardwareBack(visible, close);
 
   const fixedHeight =
     !dynamic && snapPoints?.length ? (snapPoints[snapPoints.length - 1] as DimensionValue) : undefined;

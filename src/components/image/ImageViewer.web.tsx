@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { CustomText } from '@/components/CustomText';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
@@ -26,8 +27,12 @@ import { getResizedRemoteImageUriWidthBased } from './resizeRemoteImageUri';
  * sideways in a scroll view, with the same header and counter.
  */
 export function ImageViewer({ visible, ...props }: ImageViewerProps) {
+  const { handlePressClose } = props;
+  const close = useCallback(() => handlePressClose?.(), [handlePressClose]);
+  // The browser's back closes the viewer, as the system back does on devices.
+  useHardwareBack(visible, close);
   return (
-    <Modal visible={visible} transparent onRequestClose={() => props.handlePressClose?.()}>
+    <Modal visible={visible} transparent onRequestClose={close}>
       {/* Mounted per opening, so that each starts at the pressed picture. */}
       {visible && <ViewerPages {...props} />}
     </Modal>

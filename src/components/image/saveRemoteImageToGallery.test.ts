@@ -4,10 +4,13 @@ import { Asset, PermissionStatus, requestPermissionsAsync } from 'expo-media-lib
 import { Alert } from 'react-native';
 
 import { KO } from '@/api/error/KO';
+import { FtfQueryApi } from '@/api/query';
+import { standInServer } from '@/api/testing/standInServer';
 import { isIos } from '@/platform/os';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
 import { PHOTO_ACCESS_TITLE } from './mediaLibraryPermission';
+import { getResizedRemoteImageUriWidthBased } from './resizeRemoteImageUri';
 import {
   IMAGE_SAVED_MESSAGE,
   saveRemoteImageToGallery,
@@ -23,6 +26,8 @@ const systemAlerts = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => 
 const downloadedName = () => (download.mock.calls[0][1] as File).uri.split('/').pop();
 
 const REMOTE_JPG = 'https://img.example/p/a.jpg?w=1170&q=100';
+
+const server = standInServer();
 
 describe('saveRemoteImageToGallery', () => {
   beforeEach(() => {
@@ -95,5 +100,17 @@ describe('saveRemoteImageToGallery', () => {
     const { alert } = useUiStoreSlice.getState();
     expect(alert).toMatchObject({ visible: true, contentType: 'CONFIRM2', title: PHOTO_ACCESS_TITLE });
     expect([alert.bottom1?.title, alert.bottom2?.title]).toEqual(['설정하기', 'Cancel']);
+  });
+
+  it("saves a picture of the stand-in's picture host as the viewer asks for it", async () => {
+    await server.signIn(2);
+    const { body } = await FtfQueryApi.getFtfPost().query({ params: { id: 1 } });
+    const address = getResizedRemoteImageUriWidthBased(body.images[0].url, 1170, false);
+
+    await saveRemoteImageToGallery(address);
+
+    expect(download.mock.calls[0][0]).toBe(address);
+    expect(downloadedName()).toMatch(/_image\.png$/);
+    expect(systemAlerts()).toEqual([IMAGE_SAVED_MESSAGE]);
   });
 });

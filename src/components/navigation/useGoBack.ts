@@ -6,6 +6,7 @@ export const PARENT_SCREENS = {
   home: '/(auth)/(tabs)/fanToFan/fan-to-fan-home',
   profile: '/(auth)/(tabs)/profile/profile-home',
   settings: '/(auth)/(setting)/setting-home',
+  account: '/(auth)/(setting)/my-account',
   profileEditor: '/(auth)/profile/edit',
   postEditor: '/(auth)/fanToFan/write',
   signUpForm: '/(public)/sign-up-form',

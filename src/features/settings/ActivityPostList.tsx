@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { UserFtfPostListItem } from '@contract/models';
 
@@ -105,7 +105,9 @@ export function ActivityPostList({
       ListFooterComponent={footer}
       // Drawn whole inside a page, the list always shows its own end: only the page's scroll cues.
       {...(embedded ? {} : endProps)}
-      scrollEnabled={!embedded}
+      // The browser's list would take touches away from the page around it (its scrolling off is
+      // `touch-action: none` there); drawn whole, it has nothing of its own to scroll anyway.
+      scrollEnabled={!embedded || Platform.OS === 'web'}
       removeClippedSubviews={!embedded}
       initialNumToRender={embedded ? items.length || 10 : 10}
       style={embedded ? undefined : styles.list}

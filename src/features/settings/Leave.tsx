@@ -24,7 +24,7 @@ const LEAVE_CHOICES = LEAVE_REASONS.map(({ id, reason }) => ({ id, name: reason 
 
 /** Deleting the account: a reason, the agreement, then one press. */
 export function Leave() {
-  const goBack = useGoBack(PARENT_SCREENS.settings);
+  const goBack = useGoBack(PARENT_SCREENS.account);
   const { selectedReasonId, agreed, canDelete, selectReason, toggleAgreement, handlePressDelete } =
     useLeaveAccount();
 

@@ -63,7 +63,7 @@ function NotiSettingRow({ title, description, value, onToggle }: RowProps) {
 
 /** The three notification consents, each written to the server as soon as it is switched. */
 export function NotificationSettings() {
-  const goBack = useGoBack(PARENT_SCREENS.settings);
+  const goBack = useGoBack(PARENT_SCREENS.account);
   const { settings, toggle } = useNotiSettingSwitches();
   const header = <ScreenHeader title="Notifications" onPressLeft={() => goBack()} hasRight={false} />;
 

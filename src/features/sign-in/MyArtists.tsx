@@ -9,6 +9,7 @@ import { Spacer } from '@/components/Spacer';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 
+import { useReturnToMissingStep } from './steps/useReturnToMissingStep';
 import { useMyArtistsStore, useMyArtistsStoreSlice } from './stores/myArtistsStore';
 import { useShareSignUpProcessStore } from './stores/shareSignUpProcessStore';
 
@@ -26,6 +27,7 @@ const PROCESS_PICKED = ['setSelectedArtists'] as const;
 export function MyArtists() {
   const router = useRouter();
   const goBack = useGoBack(PARENT_SCREENS.signUpForm);
+  useReturnToMissingStep('artists');
   const store = useMyArtistsStore(PICKED);
   const { setSelectedArtists: handleSignUpConfirm } = useShareSignUpProcessStore(PROCESS_PICKED);
   const { queryResult, data } = useCustomInfiniteQuery({

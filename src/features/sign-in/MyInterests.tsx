@@ -12,6 +12,7 @@ import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicke
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
 
 import { StepErrorScreen } from './steps/StepErrorScreen';
+import { useReturnToMissingStep } from './steps/useReturnToMissingStep';
 import { useMyInterestsStore, useMyInterestsStoreSlice } from './stores/myInterestsStore';
 import { useShareSignUpProcessStore } from './stores/shareSignUpProcessStore';
 
@@ -22,6 +23,7 @@ const PROCESS_PICKED = ['setSelectedInterests', 'setEqData'] as const;
 export function MyInterests() {
   const router = useRouter();
   const goBack = useGoBack(PARENT_SCREENS.signUpArtists);
+  useReturnToMissingStep('interests');
   const store = useMyInterestsStore(PICKED);
   const process = useShareSignUpProcessStore(PROCESS_PICKED);
   const { queryResult, data } = useCustomQuery({ useQueryHook: useGetInterests });

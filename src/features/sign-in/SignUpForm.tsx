@@ -25,23 +25,28 @@ import { logoutOrvanta } from '@/services/logout';
 import { AlertResultType } from '@/stores/AlertResultType';
 
 import { validateData } from './sign-up-form/validateData';
+import { lostPicture } from './steps/signUpStepGaps';
 import { useShareSignUpProcessStore } from './stores/shareSignUpProcessStore';
 
 export const NICKNAME_MAX_LENGTH = 10;
 export const LEAVE_SIGN_UP_TITLE =
   'If You Leave This Page,\nYou Will Lost Your Progress.\nDo You Still Want to Leave?';
 
-const PICKED = ['setNickName', 'setProfileImage', 'resetAll'] as const;
+const PICKED = ['nickName', 'profileImage', 'setNickName', 'setProfileImage', 'resetAll'] as const;
 
 /** The first sign-up step: an optional picture and the nickname. Leaving it abandons the sign-up. */
 export function SignUpForm() {
   const router = useRouter();
   const bottomButtonRoom = useBottomButtonRoom();
   const { show } = useAlert();
-  const { setNickName, setProfileImage, resetAll } = useShareSignUpProcessStore(PICKED);
+  const store = useShareSignUpProcessStore(PICKED);
+  const { setNickName, setProfileImage, resetAll } = store;
   const { handleSelectImagePicker, selectedImages } = useImagePicker();
-  const [nickName, setNickNameText] = useState('');
-  const picture = selectedImages?.[0] ?? null;
+  // What the sign-up took before: the web page keeps it over a reload that left no form below.
+  const [nickName, setNickNameText] = useState(store.nickName);
+  // A picture whose bytes were not kept is to be chosen again.
+  const keptPicture = lostPicture(store.profileImage) ? null : store.profileImage;
+  const picture = selectedImages?.[0] ?? keptPicture;
   const { result, reason } = validateData({ nickName });
 
   const handleLeave = useCallback(async () => {

@@ -12,6 +12,7 @@ import { Colors } from '@/components/theme/Colors';
 import { TopButton } from '@/components/TopButton';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 
+import { useReturnToMissingStep } from './steps/useReturnToMissingStep';
 import { AgreementRow } from './terms/AgreementRow';
 import { useHandlePressSignUpFetch } from './terms/useHandlePressSignUpFetch';
 import { usePolicyDocument } from './terms/usePolicyDocument';
@@ -22,6 +23,7 @@ export const AGREE_FIRST_TITLE = 'Please Read the Instructions\nand Check the Bo
 export function TermsOfService() {
   const bottomButtonRoom = useBottomButtonRoom();
   const goBack = useGoBack(PARENT_SCREENS.signUpInterests);
+  useReturnToMissingStep('terms');
   const { show } = useAlert();
   const documentUri = usePolicyDocument();
   const webView = useRef<PlatformWebViewHandle>(null);

@@ -43,7 +43,9 @@ afterEach(() => jest.useRealTimers());
 describe('Slider', () => {
   it('three banners: starts on page 3, advances every 5 s, and jumps back from the outer copies', () => {
     renderSlider(['a', 'b', 'c']);
-    expect(screen.getAllByText(/@/)).toHaveLength(9);
+    expect(screen.getAllByText(/@/, { includeHiddenElements: true })).toHaveLength(9);
+    // The outer copies are there for the loop: assistive technology meets each banner once.
+    expect(screen.getAllByText(/@/).map((page) => page.props.children)).toEqual(['a@3', 'b@4', 'c@5']);
     expect(pager.mounts).toEqual([3]);
     badge('1/3');
 

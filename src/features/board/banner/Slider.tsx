@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { outOfReach } from '@/components/accessibility/outOfReach';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme';
 import { Pager, type PagerHandle } from '@/platform/pagerView';
 
-import { loopJumpTarget, middleStartPage, shownIndexOf, sliderPages } from './sliderPaging';
+import { isCopyPage, loopJumpTarget, middleStartPage, shownIndexOf, sliderPages } from './sliderPaging';
 
 export const SLIDE_INTERVAL_MS = 5000;
 
@@ -61,7 +62,9 @@ export function Slider<T>({ ref, data, renderItem, style, autoSlide = true }: Sl
         onPageSelected={onPageSelected}
       >
         {sliderPages(data).map((entry, page) => (
-          <View key={page} style={style}>
+          // The copies on either side are there for the loop only: the keyboard and assistive
+          // technology meet each entry once, in the middle copy.
+          <View key={page} style={style} {...outOfReach(isCopyPage(page, count))}>
             {renderItem(entry, page)}
           </View>
         ))}

@@ -1,6 +1,9 @@
 /** The slider's pages: the list three times over, so that either end always has a neighbour. */
 export const sliderPages = <T>(data: readonly T[]): T[] => [...data, ...data, ...data];
 
+/** Whether a page belongs to one of the two outer copies rather than to the middle one. */
+export const isCopyPage = (page: number, count: number): boolean => page < count || page >= 2 * count;
+
 /** The first page of the middle copy, where the slider starts and returns to. */
 export const middleStartPage = (count: number): number => count;
 

@@ -111,7 +111,8 @@ describe('FanToFanHome', () => {
     expect(screen.getAllByText('Trending').length).toBeGreaterThan(0);
     expect(await visible('Lunatix birthday cafe map')).toBeTruthy();
     expect(await visible('Tips for your first fansign')).toBeTruthy();
-    expect(screen.getAllByRole('link', { name: 'Banner 1 of 2' }).length).toBe(3);
+    // Of the endless slider's three copies, assistive technology meets the middle one only.
+    expect(screen.getAllByRole('link', { name: 'Banner 1 of 2' }).length).toBe(1);
     // Each of the four first answers is asked for once.
     for (const path of ['/ftf/banners', '/ftf/categories', '/ftf/popular', '/ftf/posts'])
       expect(server.requestCount('GET', path)).toBe(1);

@@ -1,11 +1,12 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PopularFtfItem } from '@contract/models';
 
 import { useNextPageAtEnd } from '@/api/hooks/useNextPageAtEnd';
 import { CommonErrorView } from '@/components/CommonErrorView';
+import { outOfReach } from '@/components/accessibility/outOfReach';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TopButton } from '@/components/TopButton';
@@ -37,6 +38,15 @@ export type FeedListProps = {
   categoriesAboveList?: CategoriesQueryState;
 };
 
+/** The list's pinned copy of a row: tells the list while it is drawn. */
+function PinnedCopy({ onDrawn, children }: { onDrawn: (drawn: boolean) => void; children: ReactNode }) {
+  useEffect(() => {
+    onDrawn(true);
+    return () => onDrawn(false);
+  }, [onDrawn]);
+  return children;
+}
+
 /** The feed's one scrolling list, shared by the default and the list view. */
 export function FeedList({
   data,
@@ -56,24 +66,41 @@ export function FeedList({
   const { listProps: endProps } = useNextPageAtEnd(ftfPostsQuery.queryResult, endThreshold);
   const postCount = ftfPostsQuery.data.length;
 
+  // Scrolled past, the tabs and chips are drawn twice: pinned at the top, and in their row above the
+  // screen. Only the pinned copy is then within reach of the keyboard and of assistive technology.
+  const [pinnedCopyDrawn, setPinnedCopyDrawn] = useState(false);
+
   const renderItem = useCallback(
-    ({ item }: { item: FeedEntry }) => (
-      <FanToFanItemWrapper
-        item={item}
-        moveToTop={moveToTop}
-        bannerQueryResult={bannerQueryResult}
-        categoriesQuery={categoriesQuery}
-        ftfPopularsData={ftfPopularsData}
-        popularsFailure={popularsFailure}
-      />
-    ),
-    [moveToTop, bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure],
+    ({ item, index, target }: ListRenderItemInfo<FeedEntry>) => {
+      const row = (
+        <FanToFanItemWrapper
+          item={item}
+          moveToTop={moveToTop}
+          bannerQueryResult={bannerQueryResult}
+          categoriesQuery={categoriesQuery}
+          ftfPopularsData={ftfPopularsData}
+          popularsFailure={popularsFailure}
+        />
+      );
+      if (index !== stickyIndex || target === 'Measurement') return row;
+      if (target === 'StickyHeader') return <PinnedCopy onDrawn={setPinnedCopyDrawn}>{row}</PinnedCopy>;
+      return <View {...outOfReach(pinnedCopyDrawn)}>{row}</View>;
+    },
+    [
+      moveToTop,
+      bannerQueryResult,
+      categoriesQuery,
+      ftfPopularsData,
+      popularsFailure,
+      stickyIndex,
+      pinnedCopyDrawn,
+    ],
   );
 
   // What the fixed rows draw besides their entry: a change redraws the rows on screen.
   const rowInputs = useMemo(
-    () => ({ bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure }),
-    [bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure],
+    () => ({ bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure, pinnedCopyDrawn }),
+    [bannerQueryResult, categoriesQuery, ftfPopularsData, popularsFailure, pinnedCopyDrawn],
   );
 
   const Separator = useMemo(

@@ -202,7 +202,10 @@ describe('the press on Post', () => {
       .map(({ state }) => state.data as { status: number; body: { id: number } })
       .find(({ status }) => status === 201)!;
     const { body: detail } = await FtfQueryApi.getFtfPost().query({ params: { id: added.body.id } });
-    expect(detail.images.map(({ url }) => url.split('/').pop())).toEqual(sent.imageIds);
+    // The picture host names each picture by its id and its type's extension.
+    expect(detail.images.map(({ url }) => url.split('/').pop())).toEqual(
+      sent.imageIds?.map((id: string) => `${id}.png`),
+    );
   });
 
   it('sends an empty imageIds list when every picked picture was removed', async () => {

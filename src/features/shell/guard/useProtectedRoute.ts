@@ -23,6 +23,8 @@ const toPending = (value: string | null | undefined): PendingDeepLink | null => 
 
 const PICKED_USER = ['user'] as const;
 
+const isGroupSegment = (segment: string | undefined) => segment?.startsWith('(') ?? false;
+
 /**
  * The route guard: picks the first screen, keeps signed-out users out of the signed-in group and
  * follows deep links. It decides nothing until the navigator has reported its state and the link
@@ -61,6 +63,9 @@ export function useProtectedRoute(): void {
   }, [navigationRef]);
 
   const inAuthGroup = segments[0] === '(auth)';
+  // A layout of the group not drawn yet (the web loads the tabs later) names no screen, so the path
+  // reads "/" for a moment; the screen the address named comes once it is drawn.
+  const awaitsLayout = isGroupSegment(segments[segments.length - 1]);
 
   const followDeepLink = useCallback(
     async (entry: PendingDeepLink, wasSignedIn: boolean, userId: number | undefined) => {
@@ -132,10 +137,20 @@ export function useProtectedRoute(): void {
 
     if (inAuthGroup) {
       if (!signedIn) router.replace(SIGN_IN_PATH);
-      else if (pathname === '/') router.replace(HOME_PATH);
+      else if (pathname === '/' && !awaitsLayout) router.replace(HOME_PATH);
       return;
     }
     if (pathname !== '/') return;
     router.replace(firstScreenPath(signedIn, AuthService.getIsOnboardingCompleted()));
-  }, [navigatorReady, linksStarted, pending, user, pathname, inAuthGroup, navigationRef, followDeepLink]);
+  }, [
+    navigatorReady,
+    linksStarted,
+    pending,
+    user,
+    pathname,
+    inAuthGroup,
+    awaitsLayout,
+    navigationRef,
+    followDeepLink,
+  ]);
 }

@@ -1,4 +1,9 @@
+import { useIsFocused } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { outOfReach } from '@/components/accessibility/outOfReach';
 
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -18,10 +23,26 @@ const TABS = [
   { name: 'profile', label: 'Profile', icon: TabBarIconEnum.PROFILE },
 ] as const;
 
+/**
+ * A tab's screen, kept drawn behind the tab in front (its web page, its scroll position): out of
+ * reach of the keyboard and of assistive technology while another tab is in front.
+ */
+function TabScreen({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.screen} {...outOfReach(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const tabScreenLayout = ({ children }: { children: ReactNode }) => <TabScreen>{children}</TabScreen>;
+
 /** The four bottom tabs; all four screens are built when the tabs first show. */
 export function TabsEntry() {
   return (
     <Tabs
+      screenLayout={tabScreenLayout}
       screenOptions={{
         lazy: false,
         headerShown: false,
@@ -51,3 +72,7 @@ export function TabsEntry() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
