@@ -20,6 +20,10 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The artists step opens only inside a sign-up that has its pending sign-in and a name.
+beforeEach(() =>
+  useShareSignUpProcessStoreSlice.setState({ tempAuthMethodId: 'temp-1', nickName: 'newfan' }),
+);
 afterEach(() => useShareSignUpProcessStoreSlice.getState().resetAll());
 
 describe('MyArtists', () => {
