@@ -12,4 +12,4 @@ export function setRequestLayerLoader(load: () => Promise<RequestLayer>): void {
 }
 
 export const loadRequestLayer: typeof deviceLoadRequestLayer = () =>
-  loader ? loader() : Promise.reject(new Error('The request layer was asked for before its loader was set'));
+  loader ? loader() : Promise.reject(new Error('No request layer loader'));

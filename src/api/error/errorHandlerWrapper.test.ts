@@ -10,9 +10,7 @@ beforeEach(() => jest.mocked(log).mockClear());
 // First: no handler is set before the block below sets one.
 it('writes a failure that comes before the root layout has set a handler to the crash reports', async () => {
   await expect(errorHandlerWrapper(Promise.reject(httpRequestError('post')))).resolves.toBeUndefined();
-  expect(crashLines()).toEqual([
-    expect.stringMatching(/^errorHandlerWrapper > failure before the error handler was set::, .*"network"/),
-  ]);
+  expect(crashLines()).toEqual([expect.stringMatching(/^errorHandlerWrapper > no handler::, .*"network"/)]);
 });
 
 describe('with the handler set', () => {

@@ -6,7 +6,7 @@ export type ErrorHandler = (error: unknown) => void;
 // Until the root layout hands over the app's handler, as when a push handler runs without views,
 // a failure is only written to the crash reports: there is no screen to show an alert on.
 let errorHandler: ErrorHandler = (error) =>
-  CrashlyticsService.logError('errorHandlerWrapper > failure before the error handler was set', error);
+  CrashlyticsService.logError('errorHandlerWrapper > no handler', error);
 
 /** Sets the handler of every init call's failure; the root layout sets the app's one when it loads. */
 export function setErrorHandler(handler: ErrorHandler): void {

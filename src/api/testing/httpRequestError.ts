@@ -10,7 +10,7 @@ export function httpRequestError(
   body?: unknown,
   kind: Exclude<HttpFailureKind, 'status'> = 'network',
 ): HttpRequestError {
-  const request = { method, url: 'http://127.0.0.1/posts/1/like' };
+  const request = { method: method.toUpperCase(), url: 'http://127.0.0.1/posts/1/like' };
   return status === undefined
     ? new HttpRequestError(kind, request)
     : new HttpRequestError('status', request, { status, body: body as never });

@@ -19,15 +19,8 @@ export interface FailedRequest {
   url: string;
 }
 
-const MESSAGES: Record<Exclude<HttpFailureKind, 'status'>, string> = {
-  'time-out': 'No answer within the time limit',
-  network: 'Network failure',
-  cancelled: 'Cancelled',
-  unreadable: 'The answer is not the record its route answers',
-};
-
 /**
- * The error with which every failed request rejects. `status` and `body` are set for a "status"
+ * The error with which every failed request rejects. `status` and `body` come with a "status"
  * failure only; `cause` is fetch's own error where there was one (a body the device's fetch cannot
  * encode reads apart from a lost connection in the crash report).
  */
@@ -43,13 +36,13 @@ export class HttpRequestError<Body = HttpErrorBody> extends Error {
     { method, url }: FailedRequest,
     details: { status?: number; body?: Body; cause?: unknown } = {},
   ) {
-    super(kind === 'status' ? `The server answered ${details.status}` : MESSAGES[kind]);
+    super(kind === 'status' ? `answered ${details.status}` : kind);
     this.name = 'HttpRequestError';
     this.kind = kind;
-    this.method = method.toUpperCase();
+    this.method = method;
     this.url = url;
-    this.status = kind === 'status' ? details.status : undefined;
-    this.body = kind === 'status' ? details.body : undefined;
+    this.status = details.status;
+    this.body = details.body;
     // Set here rather than through Error's options, which not every JavaScript engine reads.
     if ('cause' in details) this.cause = details.cause;
   }

@@ -78,7 +78,7 @@ describe('the app query client', () => {
       return null;
     }
     renderWithClient(<Query />);
-    expect(await screen.findByText('boundary: The server answered 401')).toBeTruthy();
+    expect(await screen.findByText('boundary: answered 401')).toBeTruthy();
     expect(queryFn).toHaveBeenCalledTimes(1);
   });
 
