@@ -31,6 +31,12 @@ export class HttpRequestError<Body = HttpErrorBody> extends Error {
   readonly status: number | undefined;
   readonly body: Body | undefined;
 
+  constructor(kind: 'status', request: FailedRequest, answer: { status: number; body: Body });
+  constructor(
+    kind: Exclude<HttpFailureKind, 'status'>,
+    request: FailedRequest,
+    details?: { cause?: unknown },
+  );
   constructor(
     kind: HttpFailureKind,
     { method, url }: FailedRequest,
@@ -48,7 +54,7 @@ export class HttpRequestError<Body = HttpErrorBody> extends Error {
   }
 }
 
-/** Tells an `HttpRequestError` from every other error by its kind. */
+/** Tells an `HttpRequestError` from every other error by its class. */
 export const isHttpRequestError = (error: unknown): error is HttpRequestError =>
   error instanceof HttpRequestError;
 
