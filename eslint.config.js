@@ -3,6 +3,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The app's layers, highest first: a module imports only from its own layer and those below it. A
+// lower layer that needs something of a higher one takes it as a value set at start.
+const LAYERS = [
+  ['routes'],
+  ['src/features'],
+  ['src/components'],
+  ['src/api', 'src/stores', 'src/services'],
+  ['src/platform'],
+  ['src/config', 'src/utils'],
+  ['contract'],
+];
+const layerZones = LAYERS.slice(1).flatMap((layer, index) => {
+  const above = LAYERS.slice(0, index + 1).flat();
+  return layer.map((target) => ({
+    target: `./${target}`,
+    from: above.map((folder) => `./${folder}`),
+    message: `${target} sits below ${above.join(', ')}.`,
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -12,6 +32,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // Tests and their helpers may import whatever they test.
+    files: ['src/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/api/testing/**'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -2,7 +2,7 @@
 import './src/features/shell/entry/startup';
 import 'expo-router/entry';
 
-import { preloadSignedInScreens } from './src/features/shell/entry/preloadSignedInScreens';
+import { startLaterScreens } from './src/features/shell/entry/startLaterScreens';
 
 // Once the router's entry has put the bundler's chunk loader in place; the first render comes later.
-preloadSignedInScreens();
+startLaterScreens();

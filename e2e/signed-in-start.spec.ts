@@ -5,24 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, startSession, waitForPath } from './support/appSession';
 import { setFault } from './support/faults';
+import { screenFallbackShown, WATCH_FOR_SCREEN_FALLBACK } from './support/screenFallback';
 import { visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
 
 after(closeBrowser);
 
 const HOME = '/fanToFan/fan-to-fan-home';
-
-// Notes, at every change of the page, whether a loading view stood without Home's header: the
-// screens' code was being waited for. Home's own loading views show below its header. A string: the
-// test runner's compiler adds helpers to functions that the page lacks.
-const WATCH_FOR_SCREEN_FALLBACK = `window.__screenFallbackShown = false;
-new MutationObserver(() => {
-  if (document.querySelector('[aria-label="Loading"]') && !document.querySelector('[aria-label="Search"]'))
-    window.__screenFallbackShown = true;
-}).observe(document, { childList: true, subtree: true });`;
-
-const screenFallbackShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __screenFallbackShown: boolean }).__screenFallbackShown);
 
 async function firstPostTitle(token: string): Promise<string> {
   const response = await fetch(`${baseUrl()}/ftf/posts?take=20&sort=latest&superCategory=Events`, {

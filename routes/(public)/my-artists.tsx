@@ -1,3 +1,3 @@
-import { MyArtists } from '@/features/shell/signedInScreens';
+import { MyArtists } from '@/features/shell/laterScreens';
 
 export default MyArtists;

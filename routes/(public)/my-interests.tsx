@@ -1,3 +1,3 @@
-import { MyInterests } from '@/features/shell/signedInScreens';
+import { MyInterests } from '@/features/shell/laterScreens';
 
 export default MyInterests;

@@ -1,3 +1,3 @@
-import { SignUpForm } from '@/features/shell/signedInScreens';
+import { SignUpForm } from '@/features/shell/laterScreens';
 
 export default SignUpForm;

@@ -1,3 +1,3 @@
-import { TermsOfService } from '@/features/shell/signedInScreens';
+import { TermsOfService } from '@/features/shell/laterScreens';
 
 export default TermsOfService;

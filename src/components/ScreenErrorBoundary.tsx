@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
-import { isHttpRequestError } from '@/api/http/HttpRequestError';
+import { isHttpRequestError } from '@/platform/http/HttpRequestError';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 
 import { RootErrorFallback } from './RootErrorFallback';

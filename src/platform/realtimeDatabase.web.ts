@@ -1,10 +1,7 @@
-import { sendHttpRequest } from '@/api/http/sendHttpRequest';
 import { AppConfig } from '@/config/appConfig';
 
+import { sendHttpRequest } from './http/sendHttpRequest';
 import type { realtimeDatabase as deviceRealtimeDatabase } from './realtimeDatabase';
-
-// The HTTP layer's limit; the request functions hold every request to one.
-const TIMEOUT_MS = 30000;
 
 // The web preview talks to the stand-in server in the database's REST form.
 const addressOf = (path: string) =>
@@ -15,8 +12,6 @@ export const realtimeDatabase: typeof deviceRealtimeDatabase = {
     const { data } = await sendHttpRequest<Record<string, unknown> | null>({
       method: 'GET',
       url: addressOf(path),
-      headers: {},
-      timeout: TIMEOUT_MS,
     });
     return data ? Object.values(data) : [];
   },
@@ -28,7 +23,6 @@ export const realtimeDatabase: typeof deviceRealtimeDatabase = {
       url: addressOf(path),
       headers: { 'Content-Type': 'application/json' },
       data: JSON.stringify(value),
-      timeout: TIMEOUT_MS,
       signal: controller.signal,
     }).then(() => undefined);
     return { written, cancel: () => controller.abort() };

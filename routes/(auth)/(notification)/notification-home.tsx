@@ -1,3 +1,3 @@
-import { NotificationHome } from '@/features/shell/signedInScreens';
+import { NotificationHome } from '@/features/shell/laterScreens';
 
 export default NotificationHome;

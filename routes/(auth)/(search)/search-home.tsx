@@ -1,3 +1,3 @@
-import { SearchHome } from '@/features/shell/signedInScreens';
+import { SearchHome } from '@/features/shell/laterScreens';
 
 export default SearchHome;

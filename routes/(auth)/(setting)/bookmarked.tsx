@@ -1,3 +1,3 @@
-import { BookmarkedPosts } from '@/features/shell/signedInScreens';
+import { BookmarkedPosts } from '@/features/shell/laterScreens';
 
 export default BookmarkedPosts;

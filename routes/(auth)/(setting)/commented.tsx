@@ -1,3 +1,3 @@
-import { CommentedPosts } from '@/features/shell/signedInScreens';
+import { CommentedPosts } from '@/features/shell/laterScreens';
 
 export default CommentedPosts;

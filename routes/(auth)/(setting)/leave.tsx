@@ -1,3 +1,3 @@
-import { Leave } from '@/features/shell/signedInScreens';
+import { Leave } from '@/features/shell/laterScreens';
 
 export default Leave;

@@ -1,3 +1,3 @@
-import { LikedPosts } from '@/features/shell/signedInScreens';
+import { LikedPosts } from '@/features/shell/laterScreens';
 
 export default LikedPosts;

@@ -1,3 +1,3 @@
-import { MyAccount } from '@/features/shell/signedInScreens';
+import { MyAccount } from '@/features/shell/laterScreens';
 
 export default MyAccount;

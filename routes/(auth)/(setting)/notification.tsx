@@ -1,3 +1,3 @@
-import { NotificationSettings } from '@/features/shell/signedInScreens';
+import { NotificationSettings } from '@/features/shell/laterScreens';
 
 export default NotificationSettings;

@@ -1,3 +1,3 @@
-import { PostedPosts } from '@/features/shell/signedInScreens';
+import { PostedPosts } from '@/features/shell/laterScreens';
 
 export default PostedPosts;

@@ -1,3 +1,3 @@
-import { SettingHome } from '@/features/shell/signedInScreens';
+import { SettingHome } from '@/features/shell/laterScreens';
 
 export default SettingHome;

@@ -1,3 +1,3 @@
-import { Verification } from '@/features/shell/signedInScreens';
+import { Verification } from '@/features/shell/laterScreens';
 
 export default Verification;

@@ -1,3 +1,3 @@
-import { WebBrowse } from '@/features/shell/signedInScreens';
+import { WebBrowse } from '@/features/shell/laterScreens';
 
 export default WebBrowse;

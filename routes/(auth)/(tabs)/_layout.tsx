@@ -1,3 +1,3 @@
-import { TabsEntry } from '@/features/shell/signedInScreens';
+import { TabsEntry } from '@/features/shell/laterScreens';
 
 export default TabsEntry;

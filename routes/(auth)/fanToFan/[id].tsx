@@ -1,3 +1,3 @@
-import { FanToFanPost } from '@/features/shell/signedInScreens';
+import { FanToFanPost } from '@/features/shell/laterScreens';
 
 export default FanToFanPost;

@@ -1,3 +1,3 @@
-import { FanToFanWritingArtistsPick } from '@/features/shell/signedInScreens';
+import { FanToFanWritingArtistsPick } from '@/features/shell/laterScreens';
 
 export default FanToFanWritingArtistsPick;

@@ -1,3 +1,3 @@
-import { UserProfile } from '@/features/shell/signedInScreens';
+import { UserProfile } from '@/features/shell/laterScreens';
 
 export default UserProfile;

@@ -1,3 +1,3 @@
-import { EditMyArtists } from '@/features/shell/signedInScreens';
+import { EditMyArtists } from '@/features/shell/laterScreens';
 
 export default EditMyArtists;

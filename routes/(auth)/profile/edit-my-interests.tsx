@@ -1,3 +1,3 @@
-import { EditMyInterests } from '@/features/shell/signedInScreens';
+import { EditMyInterests } from '@/features/shell/laterScreens';
 
 export default EditMyInterests;

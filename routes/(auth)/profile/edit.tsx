@@ -1,3 +1,3 @@
-import { ProfileEdit } from '@/features/shell/signedInScreens';
+import { ProfileEdit } from '@/features/shell/laterScreens';
 
 export default ProfileEdit;

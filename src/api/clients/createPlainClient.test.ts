@@ -1,17 +1,10 @@
-import type { HttpResponse } from '@/api/http/HttpRequestError';
 import { notificationContract } from '@contract/index';
+
+import type { HttpResponse } from '@/platform/http/sendHttpRequest';
 
 import { createPlainClient, type RequestFunction } from './createPlainClient';
 
-const sent = { method: 'POST', url: 'http://api.test', headers: {} };
-const answered: HttpResponse = {
-  status: 200,
-  statusText: 'OK',
-  data: {},
-  headers: new Headers(),
-  config: sent,
-  request: sent,
-};
+const answered: HttpResponse = { status: 200, data: {}, headers: new Headers() };
 
 describe('a plain client', () => {
   const request = jest.fn<ReturnType<RequestFunction>, Parameters<RequestFunction>>(async () => answered);

@@ -1,6 +1,7 @@
 import { initClient, type ApiFetcher, type ApiFetcherArgs, type AppRouter } from '@ts-rest/core';
+
 import type { ApiResult } from '@/api/http/ApiResult';
-import type { HttpResponse } from '@/api/http/HttpRequestError';
+import type { HttpResponse } from '@/platform/http/sendHttpRequest';
 import { isDecimalId } from '@/utils/isDecimalId';
 import { isRecord } from '@/utils/isRecord';
 
@@ -25,7 +26,7 @@ export function createPlainClient<Contract extends AppRouter>(
     const response = await request(description);
     return {
       status: response.status,
-      body: readAnswer(description.route, response),
+      body: readAnswer(description.route, response, { method: description.method, url: description.path }),
       headers: response.headers,
     };
   };

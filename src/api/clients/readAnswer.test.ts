@@ -3,8 +3,9 @@ import type { AppRouter } from '@ts-rest/core';
 
 import { apiRequest } from '@/api/http/apiRequest';
 import { defaultHeader } from '@/api/http/config';
-import { isHttpRequestError, type HttpResponse } from '@/api/http/HttpRequestError';
 import { standInServer } from '@/api/testing/standInServer';
+import { isHttpRequestError } from '@/platform/http/HttpRequestError';
+import type { HttpResponse } from '@/platform/http/sendHttpRequest';
 import { artistContract } from '@contract/artist.contract';
 import { assetContract } from '@contract/asset.contract';
 import { commentContract } from '@contract/comment.contract';
@@ -17,15 +18,7 @@ import { feedPostItem } from '@/features/board/testing/postRecords';
 
 import { createPlainClient, type RequestFunction } from './createPlainClient';
 
-const sent = { method: 'GET', url: 'http://api.test', headers: {} };
-const answer = (data: unknown, status = 200): HttpResponse => ({
-  status,
-  statusText: 'OK',
-  data,
-  headers: new Headers(),
-  config: sent,
-  request: sent,
-});
+const answer = (data: unknown, status = 200): HttpResponse => ({ status, data, headers: new Headers() });
 
 // A client of `contract` whose every call is answered `data`, as a faulty server or proxy would.
 function answeredWith<Contract extends AppRouter>(contract: Contract, data: unknown, status?: number) {
@@ -228,8 +221,7 @@ describe('an answer read by its route’s record', () => {
       .getFtfPost(postId)
       .catch((error: unknown) => error);
     expect(isHttpRequestError(failure)).toBe(true);
-    expect(failure).toMatchObject({ code: 'ERR_UNREADABLE_ANSWER', response: undefined });
-    expect((failure as Error).message).not.toMatch(/\d/);
+    expect(failure).toMatchObject({ kind: 'unreadable', status: undefined, method: 'GET' });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AppRoute } from '@ts-rest/core';
 
-import { HttpRequestError, type HttpResponse } from '@/api/http/HttpRequestError';
+import { HttpRequestError, type FailedRequest } from '@/platform/http/HttpRequestError';
+import type { HttpResponse } from '@/platform/http/sendHttpRequest';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { isRecord } from '@/utils/isRecord';
 
@@ -131,27 +132,14 @@ function successSchema(route: AppRoute, status: number): unknown {
   return declared === undefined ? undefined : responses[declared];
 }
 
-/** An answer of 2xx that is not the record its route answers: a failed read, as if no answer had come. */
-export class UnreadableAnswerError extends HttpRequestError<never> {
-  constructor(response: HttpResponse) {
-    super(
-      'The answer is not the record its route answers',
-      'ERR_UNREADABLE_ANSWER',
-      response.config,
-      response.request,
-    );
-    this.name = 'UnreadableAnswerError';
-  }
-}
-
 /**
  * Reads a success answer by its route's record, once, as it enters the app: an item of a list that is
  * not what the list holds is left out, a field of the wrong type counts as missing, a list that is not
  * a list counts as empty, and fields the record does not name stay. An answer that is not a record
- * where the route answers one rejects with `UnreadableAnswerError`. Answers of routes without a
- * record (no body, an untyped body) pass as they came.
+ * where the route answers one fails `request` as "unreadable", as if no answer had come. Answers of
+ * routes without a record (no body, an untyped body) pass as they came.
  */
-export function readAnswer(route: AppRoute, response: HttpResponse): unknown {
+export function readAnswer(route: AppRoute, response: HttpResponse, request: FailedRequest): unknown {
   const schema = successSchema(route, response.status);
   if (!isSchema(schema)) return response.data;
   const walk: Walk = { odd: false };
@@ -162,6 +150,6 @@ export function readAnswer(route: AppRoute, response: HttpResponse): unknown {
       status: response.status,
     });
   }
-  if (body === MISSING) throw new UnreadableAnswerError(response);
+  if (body === MISSING) throw new HttpRequestError('unreadable', request);
   return body;
 }

@@ -1,5 +1,4 @@
-export { apiErrorHandler, type ErrorHandler } from './apiErrorHandler';
 export { CustomError } from './CustomError';
 export { customErrorHandler, handleCustomError } from './customErrorHandler';
-export { errorHandlerWrapper } from './errorHandlerWrapper';
+export { errorHandlerWrapper, setErrorHandler, type ErrorHandler } from './errorHandlerWrapper';
 export { KO } from './KO';

@@ -4,13 +4,27 @@ import { artistContract, userContract } from '@contract';
 import type { ApiFetcherArgs } from '@ts-rest/core';
 
 import { standInServer } from '@/api/testing/standInServer';
-import { AuthService } from '@/services/storage/AuthService';
+import { isHttpRequestError, type HttpRequestError } from '@/platform/http/HttpRequestError';
 
 import { apiRequest } from './apiRequest';
 import { config } from './config';
-import { isHttpRequestError, type HttpRequestError, type SentRequest } from './HttpRequestError';
 
 const server = standInServer();
+
+// Replaced for each test; restoring every mock would also put back the stand-in server's address.
+let fetchSpy: jest.SpiedFunction<typeof fetch>;
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetchSpy.mockRestore());
+
+/** What went out over fetch since the test began, request by request. */
+const sent = () =>
+  fetchSpy.mock.calls.map(([url, init]) => ({
+    url: String(url),
+    headers: (init?.headers ?? {}) as Record<string, string>,
+    body: init?.body,
+  }));
 
 /** A request description as the contract facility hands it over. */
 const describeRequest = (
@@ -18,8 +32,6 @@ const describeRequest = (
   extra: Partial<ApiFetcherArgs> = {},
 ): ApiFetcherArgs =>
   ({ method: route.method, path: `${config.baseUrl}${route.path}`, headers: {}, ...extra }) as ApiFetcherArgs;
-
-const sentHeaders = (request: SentRequest | undefined) => request?.headers ?? {};
 
 const failureOf = async (call: Promise<unknown>): Promise<HttpRequestError> => {
   const error = await call.then(
@@ -31,18 +43,14 @@ const failureOf = async (call: Promise<unknown>): Promise<HttpRequestError> => {
 };
 
 describe('apiRequest', () => {
-  it('sends the stored token and the JSON content type, read when the request goes out', async () => {
+  it('sends the token stored when the request goes out and the JSON content type', async () => {
     const token = await server.signIn(1);
-    AuthService.deleteAppToken();
-    const pending = apiRequest(describeRequest(userContract.getMyProfile));
-    // Stored after the call was made: the request hook reads it only as the request goes out.
-    AuthService.setAppToken(token);
-    const answer = await pending.catch((error: HttpRequestError) => error.response);
+    const answer = await apiRequest(describeRequest(userContract.getMyProfile));
 
-    expect(answer?.status).toBe(200);
-    expect(answer?.data).toMatchObject({ id: 1, name: 'Hana' });
-    expect(sentHeaders(answer?.request)).toMatchObject({
-      Authorization: `Bearer ${AuthService.getAppToken()}`,
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ id: 1, name: 'Hana' });
+    expect(sent().at(-1)?.headers).toMatchObject({
+      Authorization: `Bearer ${token}`,
       'Content-Type': 'application/json',
     });
   });
@@ -50,31 +58,30 @@ describe('apiRequest', () => {
   it('sends "Bearer null" without a stored token and rejects with the answered status and body', async () => {
     const error = await failureOf(apiRequest(describeRequest(userContract.getMyProfile)));
 
-    expect(sentHeaders(error.request).Authorization).toBe('Bearer null');
-    expect(error.response?.status).toBe(401);
-    expect(error.response?.data).toMatchObject({ code: expect.any(String) });
-    expect(error.message).toContain('401');
+    expect(sent()[0]?.headers.Authorization).toBe('Bearer null');
+    expect(error).toMatchObject({ kind: 'status', status: 401, method: 'GET' });
+    expect(error.body).toMatchObject({ code: expect.any(String) });
   });
 
   it('sends the body as JSON text: absent sends none, null sends the text null', async () => {
     await server.signIn(1);
+    fetchSpy.mockClear();
     const edit = await apiRequest(
       describeRequest(userContract.editNotiSetting, { rawBody: { promotion: false } }),
     );
-    expect(edit.config.data).toBe('{"promotion":false}');
+    expect(sent()[0]?.body).toBe('{"promotion":false}');
     expect(edit.data).toMatchObject({ promotion: false });
 
     // Only what went out is looked at here, whatever the server makes of it.
-    const [withoutBody, withNull] = await Promise.all(
-      [undefined, null].map((rawBody) =>
-        apiRequest(describeRequest({ method: 'POST', path: '/notifications/check' }, { rawBody })).catch(
-          (error: HttpRequestError) => error,
-        ),
-      ),
-    );
-    expect(withoutBody.config?.data).toBeUndefined();
-    expect(withNull.config?.data).toBe('null');
-    expect(sentHeaders(withNull.request)['Content-Type']).toBe('application/json');
+    for (const rawBody of [undefined, null]) {
+      await apiRequest(describeRequest({ method: 'POST', path: '/notifications/check' }, { rawBody })).catch(
+        () => undefined,
+      );
+    }
+    const [, withoutBody, withNull] = sent();
+    expect(withoutBody?.body).toBeUndefined();
+    expect(withNull?.body).toBe('null');
+    expect(withNull?.headers['Content-Type']).toBe('application/json');
   });
 
   it('writes list values as repeated keys, in list order', async () => {
@@ -84,7 +91,7 @@ describe('apiRequest', () => {
         rawQuery: { ids: [9, 5, 1] },
       }),
     );
-    expect(answer.request.url).toBe(`${config.baseUrl}/artists?ids=9&ids=5&ids=1&`);
+    expect(sent()[0]?.url).toBe(`${config.baseUrl}/artists?ids=9&ids=5&ids=1&`);
     expect(answer.data.data.map(({ id }: { id: number }) => id)).toEqual([1, 5, 9]);
   });
 
@@ -124,29 +131,15 @@ describe('a request that gets no answer', () => {
     return port;
   };
 
-  // Node names the address in a refused connection's message; port digits must not read as a status.
   it.each([
-    [
-      'a refused connection',
-      async () => `http://127.0.0.1:${await refusedPort()}`,
-      'ERR_NETWORK',
-      /^Network Error$/,
-    ],
-    [
-      'a time-out',
-      async () => `http://127.0.0.1:${silentPort}`,
-      'ECONNABORTED',
-      /^timeout of 200ms exceeded$/,
-    ],
-  ])('rejects on %s without a response', async (_, address, code, message) => {
+    ['a refused connection', async () => `http://127.0.0.1:${await refusedPort()}`, 'network'],
+    ['a time-out', async () => `http://127.0.0.1:${silentPort}`, 'time-out'],
+  ])('rejects on %s without a status', async (_, address, kind) => {
     jest.replaceProperty(config, 'timeOut', 200);
     const error = await failureOf(
       apiRequest({ ...describeRequest(userContract.leave), path: `${await address()}/users/me/leave` }),
     );
 
-    expect(error.response).toBeUndefined();
-    expect(error.code).toBe(code);
-    expect(error.request).toBeDefined();
-    expect(error.message).toMatch(message);
+    expect(error).toMatchObject({ kind, status: undefined, body: undefined, method: 'POST' });
   });
 });

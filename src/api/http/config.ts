@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/appConfig';
+import { REQUEST_TIME_LIMIT_MS } from '@/platform/http/sendHttpRequest';
 
 /** REST connection settings shared by both request functions. */
 export const config = {
@@ -6,7 +7,7 @@ export const config = {
   get baseUrl(): string {
     return AppConfig.baseUrl;
   },
-  timeOut: 30000,
+  timeOut: REQUEST_TIME_LIMIT_MS,
 };
 
 export const defaultHeader = { 'Content-Type': 'application/json' } as const;

@@ -4,13 +4,27 @@ import axios from 'axios';
 
 import { ImageQueryApi } from '@/api/query/ImageQueryApi';
 import { standInServer } from '@/api/testing/standInServer';
+import { isHttpRequestError } from '@/platform/http/HttpRequestError';
 
 import { solidPng } from '../../../dev-server/pictures/solidPng';
 import { config } from './config';
 import { createImageRequest } from './createImageRequest';
-import { isHttpRequestError, type SentRequest } from './HttpRequestError';
 
 const server = standInServer();
+
+// Replaced for each test; restoring every mock would also put back the stand-in server's address.
+let fetchSpy: jest.SpiedFunction<typeof fetch>;
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetchSpy.mockRestore());
+
+/** What went out over fetch since the test began, request by request. */
+const sent = () =>
+  fetchSpy.mock.calls.map(([, init]) => ({
+    headers: (init?.headers ?? {}) as Record<string, string>,
+    body: init?.body,
+  }));
 
 const pictureForm = () => {
   const form = new FormData();
@@ -18,11 +32,10 @@ const pictureForm = () => {
   return form;
 };
 
-const sentHeaders = (request: SentRequest | undefined) => request?.headers ?? {};
-
 describe('createImageRequest', () => {
   it('uploads the form as multipart with the stored token, then finds the picture by id', async () => {
     const token = await server.signIn(1);
+    fetchSpy.mockClear();
     const form = pictureForm();
     const upload = await createImageRequest({
       method: imageContract.uploadImage.method,
@@ -31,12 +44,9 @@ describe('createImageRequest', () => {
     } as ApiFetcherArgs);
 
     expect(upload.status).toBe(200);
-    expect(upload.config.data).toBe(form);
+    expect(sent()[0]?.body).toBe(form);
     // Fetch writes the multipart content type with its boundary; the server read the file by it.
-    expect(sentHeaders(upload.request)).toMatchObject({
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'multipart/form-data',
-    });
+    expect(sent()[0]?.headers).toEqual({ Authorization: `Bearer ${token}` });
 
     const lookup = await ImageQueryApi.getImage().query({ query: { id: upload.data.id } });
     expect(lookup.body).toEqual(upload.data);
@@ -59,8 +69,7 @@ describe('createImageRequest', () => {
 
     expect(isHttpRequestError(error)).toBe(true);
     if (!isHttpRequestError(error)) return;
-    expect(error.response?.status).toBe(404);
-    expect(error.response?.data).toEqual({ message: expect.any(String) });
-    expect(sentHeaders(error.request)['Content-Type']).toBe('multipart/form-data');
+    expect(error).toMatchObject({ kind: 'status', status: 404, body: { message: expect.any(String) } });
+    expect(sent()[0]?.headers['Content-Type']).toBe('multipart/form-data');
   });
 });

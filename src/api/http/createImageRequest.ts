@@ -1,10 +1,9 @@
 import type { ApiFetcherArgs } from '@ts-rest/core';
 
+import { sendHttpRequest, type HttpResponse } from '@/platform/http/sendHttpRequest';
 import { AuthService } from '@/services/storage/AuthService';
 
 import { config, imageHeader } from './config';
-import type { HttpResponse } from './HttpRequestError';
-import { sendHttpRequest } from './sendHttpRequest';
 
 type RequestDescription = Pick<ApiFetcherArgs, 'method' | 'path' | 'rawBody'>;
 
@@ -14,11 +13,16 @@ export async function createImageRequest({
   path,
   rawBody,
 }: RequestDescription): Promise<HttpResponse> {
-  // Read as the request goes out, as for the JSON routes; the headers belong to this request only.
-  await Promise.resolve();
+  // The token stored as the request goes out, on this request's own headers.
   const headers = {
     Authorization: `Bearer ${AuthService.getAppToken()}`,
     'Content-Type': imageHeader['Content-Type'],
   };
-  return sendHttpRequest({ method, url: path, headers, data: rawBody, timeout: config.timeOut });
+  return sendHttpRequest({
+    method,
+    url: path,
+    headers,
+    data: rawBody as BodyInit | undefined,
+    timeout: config.timeOut,
+  });
 }

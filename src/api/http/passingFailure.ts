@@ -1,11 +1,11 @@
-import { isHttpRequestError } from './HttpRequestError';
+import { isHttpRequestError, statusOf } from '@/platform/http/HttpRequestError';
 
 /** A busy or failing server (any 5xx, or 429): trouble that passes. */
 export const isPassingStatus = (status: number): boolean => status >= 500 || status === 429;
 
-/** A failure that may pass when tried again: no answer at all (offline, time-out) or a passing status. */
+/** A failed request that may pass when tried again: no answer at all (offline, time-out) or a passing status. */
 export function isPassingFailure(error: unknown): boolean {
   if (!isHttpRequestError(error)) return false;
-  const status = error.response?.status;
-  return !status || isPassingStatus(status);
+  const status = statusOf(error);
+  return status === undefined || isPassingStatus(status);
 }

@@ -1,12 +1,17 @@
 import { log } from '@react-native-firebase/crashlytics';
 
+import { setErrorHandler } from '@/api/error/errorHandlerWrapper';
 import { standInServer } from '@/api/testing/standInServer';
 import { AppConfig } from '@/config/appConfig';
+import { apiErrorHandler } from '@/features/shell/root/apiErrorHandler';
 import { useUiStoreSlice } from '@/stores';
 
 import { ArtistInitApi, ImageInitApi, notificationInitApi, UserInitApi } from './index';
 
 const server = standInServer();
+
+// As the root layout sets it when the app starts.
+beforeAll(() => setErrorHandler(apiErrorHandler()));
 
 afterEach(() => {
   useUiStoreSlice.getState().hideAlert();
@@ -59,7 +64,7 @@ describe('init APIs', () => {
       'a read mark made unasked shows nothing',
       () => notificationInitApi.checkNotification({ params: { id: 1 } }),
       { visible: false },
-      /^checkNotification failed quietly::, .*ERR_NETWORK/,
+      /^checkNotification failed quietly::, .*"failure":"network"/,
     ],
   ])('resolves with nothing when no answer arrives, and %s', async (_, call, alert, line) => {
     await server.signIn(1);

@@ -11,7 +11,7 @@ import type {
 import type { AppRoute } from '@ts-rest/core';
 
 import type { NoArgs, RouteArgs, RouteArgsParameter, RouteCall, RouteResult } from '@/api/clients/RouteCall';
-import type { HttpRequestError } from '@/api/http/HttpRequestError';
+import type { HttpRequestError } from '@/platform/http/HttpRequestError';
 
 export type RouteQueryOptions<Route extends AppRoute> = Omit<
   UseQueryOptions<RouteResult<Route>, HttpRequestError>,

@@ -12,7 +12,7 @@ import type { AppRoute } from '@ts-rest/core';
 
 import type { RouteCall } from '@/api/clients/RouteCall';
 import type { ApiResult } from '@/api/http/ApiResult';
-import type { HttpRequestError } from '@/api/http/HttpRequestError';
+import type { HttpRequestError } from '@/platform/http/HttpRequestError';
 import { AuthService } from '@/services/storage/AuthService';
 
 import type { RouteOperations } from './RouteOperations';

@@ -4,7 +4,7 @@ import { userKeys } from '@/api/keys';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
 import type { ApiResult } from '@/api/http/ApiResult';
-import { isHttpRequestError } from '@/api/http/HttpRequestError';
+import { isHttpRequestError } from '@/platform/http/HttpRequestError';
 
 import { solidPng } from '../../../dev-server/pictures/solidPng';
 import { ImageQueryApi } from './ImageQueryApi';
@@ -149,8 +149,8 @@ describe('query APIs', () => {
       api,
       member,
     )(args(context)).catch((error: unknown) => {
-      if (!isHttpRequestError(error) || !error.response) throw error;
-      return { status: error.response.status, body: error.response.data };
+      if (!isHttpRequestError(error) || error.kind !== 'status') throw error;
+      return { status: error.status, body: error.body };
     });
 
     expect(answer.status).toBe(status);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiErrorHandler } from '@/api/error/apiErrorHandler';
+import { apiErrorHandler } from '@/features/shell/root/apiErrorHandler';
 import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
@@ -196,7 +196,7 @@ describe('NotificationHome', () => {
 
     await waitFor(() =>
       expect(jest.mocked(log).mock.calls.map(([, line]) => line)).toContainEqual(
-        expect.stringMatching(/^checkNotification failed quietly::, .*ERR_NETWORK/),
+        expect.stringMatching(/^checkNotification failed quietly::, .*"failure":"network"/),
       ),
     );
     expect(useUiStoreSlice.getState().alert.visible).toBe(false);

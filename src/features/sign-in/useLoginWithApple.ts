@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { handleCustomError, KO } from '@/api/error';
+import { handleCustomError } from '@/api/error/customErrorHandler';
+import { KO } from '@/api/error/KO';
 import { appleAuthentication } from '@/platform/appleAuthentication';
 
 import { loginOperations } from './afterLogin/loginOperations';

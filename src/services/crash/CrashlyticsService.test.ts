@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { log } from '@react-native-firebase/crashlytics';
 
-import { sendHttpRequest } from '@/api/http/sendHttpRequest';
+import { sendHttpRequest } from '@/platform/http/sendHttpRequest';
 
 import { CrashlyticsService } from './CrashlyticsService';
 
@@ -49,16 +49,10 @@ async function failedRequest(address: string): Promise<unknown> {
 
 describe('an HTTP client error', () => {
   it.each([
-    ['answered 500', () => serverAddress, 500, 'ERR_BAD_RESPONSE', undefined],
+    ['answered 500', () => serverAddress, 500, 'status', undefined],
     // Node's fetch names the address only in the cause's own cause, which is not written.
-    [
-      'refused',
-      () => closedAddress,
-      undefined,
-      'ERR_NETWORK',
-      { kind: 'TypeError', message: 'fetch failed' },
-    ],
-  ])('%s is written without its token, headers or body', async (_case, address, status, code, cause) => {
+    ['refused', () => closedAddress, undefined, 'network', { kind: 'TypeError', message: 'fetch failed' }],
+  ])('%s is written without its token, headers or body', async (_case, address, status, failure, cause) => {
     const error = await failedRequest(address());
 
     CrashlyticsService.logError('direct', error);
@@ -72,7 +66,7 @@ describe('an HTTP client error', () => {
     expect(JSON.parse(json)).toEqual({
       kind: 'HttpRequestError',
       message: expect.any(String),
-      code,
+      failure,
       status,
       method: 'POST',
       url: `${address()}/users/me/fcm-token?take=20`,

@@ -1,4 +1,4 @@
-import { isHttpRequestError, type HttpRequestError } from '@/api/http/HttpRequestError';
+import { isHttpRequestError, type HttpRequestError } from '@/platform/http/HttpRequestError';
 
 // Keys whose values are never written to a log line, wherever they stand in a value.
 const SECRET_KEY = /token|secret|authorization|password|cookie|headers/i;
@@ -7,10 +7,10 @@ const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
 const describeHttpRequestError = (error: HttpRequestError) => ({
   kind: 'HttpRequestError',
   message: error.message,
-  code: error.code,
-  status: error.response?.status,
-  method: error.config?.method?.toUpperCase(),
-  url: error.config?.url,
+  failure: error.kind,
+  status: error.status,
+  method: error.method,
+  url: error.url,
   // Written out like any other error in the line, so that a failure of the platform's fetch reads
   // apart from a lost connection.
   cause: error.cause,
@@ -24,7 +24,7 @@ const isError = (value: unknown): value is Error =>
 
 /**
  * A value as JSON text for a crash-report line. An HTTP client error keeps only its kind, message,
- * failure code, status, method, address and cause (never headers or body); other errors keep their
+ * kind of failure, status, method, address and cause (never a body); other errors keep their
  * kind and message; secret-named keys and bearer tokens are masked; circular references and
  * `undefined` are written out instead of failing.
  */
@@ -33,8 +33,8 @@ export function toLogText(value: unknown): string {
   const ancestors: object[] = [];
   function replace(this: unknown, key: string, serialised: unknown): unknown {
     if (key !== '' && SECRET_KEY.test(key)) return '[redacted]';
-    // `serialised` has already been through toJSON, which for the HTTP client's error includes its
-    // request configuration; look at the value as it stands in its holder instead.
+    // `serialised` has already been through toJSON where a value has one; look at the value as it
+    // stands in its holder instead.
     const original = (this as Record<string, unknown>)[key];
     let next = serialised;
     if (isHttpRequestError(original)) next = describeHttpRequestError(original);

@@ -1,10 +1,11 @@
 import { QueryClientService } from '@/api/QueryClientService';
-import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { AuthService } from '@/services/storage/AuthService';
 import { resetStore } from '@/stores/resetStore';
+
+import { SIGN_IN_PATH } from './signInPath';
 
 /** Deletes the signed-in session from the device; the onboarding and verification-alert flags stay. */
 export function deleteStoredSession(): void {

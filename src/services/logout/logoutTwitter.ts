@@ -1,6 +1,6 @@
 import { handleCustomError } from '@/api/error/customErrorHandler';
 import { KO } from '@/api/error/KO';
-import { sendHttpRequest } from '@/api/http/sendHttpRequest';
+import { sendHttpRequest } from '@/platform/http/sendHttpRequest';
 import { AppConfig } from '@/config/appConfig';
 import { loadTwitterSigner } from '@/platform/loadTwitterSigner';
 import { AuthService } from '@/services/storage/AuthService';

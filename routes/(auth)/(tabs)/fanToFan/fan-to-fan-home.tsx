@@ -1,3 +1,3 @@
-import { FanToFanHome } from '@/features/shell/signedInScreens';
+import { FanToFanHome } from '@/features/shell/laterScreens';
 
 export default FanToFanHome;

@@ -1,3 +1,3 @@
-import { FansignHome } from '@/features/shell/signedInScreens';
+import { FansignHome } from '@/features/shell/laterScreens';
 
 export default FansignHome;

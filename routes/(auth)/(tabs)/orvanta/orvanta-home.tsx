@@ -1,3 +1,3 @@
-import { OrvantaHome } from '@/features/shell/signedInScreens';
+import { OrvantaHome } from '@/features/shell/laterScreens';
 
 export default OrvantaHome;

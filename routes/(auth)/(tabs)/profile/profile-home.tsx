@@ -1,3 +1,3 @@
-import { ProfileHome } from '@/features/shell/signedInScreens';
+import { ProfileHome } from '@/features/shell/laterScreens';
 
 export default ProfileHome;

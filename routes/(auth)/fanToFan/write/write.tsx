@@ -1,3 +1,3 @@
-import { FanToFanWritingEditor } from '@/features/shell/signedInScreens';
+import { FanToFanWritingEditor } from '@/features/shell/laterScreens';
 
 export default FanToFanWritingEditor;

@@ -401,7 +401,7 @@ describe('opening a post', () => {
       await screen.findByText('I was there too!');
       await waitFor(() =>
         expect(jest.mocked(log).mock.calls.map(([, line]) => line)).toContainEqual(
-          expect.stringMatching(/^addPostViewCount failed quietly::, .*ERR_NETWORK/),
+          expect.stringMatching(/^addPostViewCount failed quietly::, .*"failure":"network"/),
         ),
       );
       expect(mockApiError).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ export {
   getAfterTranslateButtonText,
   getBeforeTranslateButtonText,
 } from './translateButtonText';
-export { translateText2, TRANSLATION_TIME_LIMIT_MS, type TranslationRequest } from './translateText2';
+export { translateText2, type TranslationRequest } from './translateText2';
 export { TranslationButton, type TranslationButtonProps } from './TranslationButton';
 export { TRANSLATION_LANGUAGES, type TranslationLanguage } from './translationLanguages';
 export type { TranslationContentType, TranslationStatus } from './TranslationStatus';

@@ -5,7 +5,7 @@ import axios from 'axios';
 import type { AddFtfPostBody } from '@contract/ftf.contract';
 import type { ArtistListItem } from '@contract/models';
 
-import { apiErrorHandler } from '@/api/error/apiErrorHandler';
+import { apiErrorHandler } from '@/features/shell/root/apiErrorHandler';
 import { ArtistQueryApi, FtfQueryApi, UserQueryApi } from '@/api/query';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';

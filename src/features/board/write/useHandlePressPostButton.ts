@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { AddFtfPostBody } from '@contract/ftf.contract';
 
 import { KO } from '@/api/error/KO';
-import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { FtfQueryApi } from '@/api/query/FtfQueryApi';
 import { ImageQueryApi } from '@/api/query/ImageQueryApi';
 import { useAlert } from '@/components/alert/useAlert';
@@ -12,6 +11,7 @@ import { getFormData } from '@/components/image/getFormData';
 import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { Toast } from '@/components/toast/Toast';
 import { sleep } from '@/components/utils/sleep';
+import { statusOf } from '@/platform/http/HttpRequestError';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { AuthService } from '@/services/storage/AuthService';
@@ -34,8 +34,6 @@ export const HOME_PATH = '/(auth)/(tabs)/fanToFan/fan-to-fan-home';
 export const CATEGORY_NEEDED_TITLE = 'Please select a category of post.';
 
 const AUTH_PICKED = ['user'] as const;
-
-const statusOf = (error: unknown) => (isHttpRequestError(error) ? error.response?.status : undefined);
 
 /**
  * The editor's Post button: the title check, the verification nudge once per device for an

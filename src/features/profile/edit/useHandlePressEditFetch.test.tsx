@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import type { ProfileDetail } from '@contract/models';
 
-import { apiErrorHandler } from '@/api/error/apiErrorHandler';
+import { apiErrorHandler } from '@/features/shell/root/apiErrorHandler';
 import { useGetUserProfileSimple } from '@/api/hooks/useGetUserProfileSimple';
 import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
@@ -180,7 +180,7 @@ describe('handlePressEditFetch', () => {
     let thrown: unknown;
     await press(() => result.current.handlePressEditFetch().catch((error: unknown) => void (thrown = error)));
 
-    expect(thrown).toMatchObject({ response: { status: 413 } });
+    expect(thrown).toMatchObject({ kind: 'status', status: 413 });
     expect(saveRequests()).toEqual(['POST /images']);
     expect(shownAlert()).toBe('Too Large Image. Please Use Images that Under 15MB.');
   });

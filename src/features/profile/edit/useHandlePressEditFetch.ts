@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 
 import type { Image, ProfileDetail } from '@contract/models';
 
-import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { userKeys } from '@/api/keys';
 import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
@@ -11,6 +10,7 @@ import { useAlert } from '@/components/alert/useAlert';
 import { useImageUpload } from '@/components/image/useImageUpload';
 import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
 import { sleep } from '@/components/utils/sleep';
+import { errorCodeOf, statusOf } from '@/platform/http/HttpRequestError';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { useAuthStoreSlice } from '@/stores/authStore';
@@ -22,10 +22,7 @@ import { useProfileEditStoreSlice, type EditProfileUser } from './profileEditSto
 export const DONE_ALERT_MS = 2000;
 
 // Only this answer gets the API error handler's own alert; a bare 413 (a proxy's body limit) gets none.
-const isTooLarge = (error: unknown) =>
-  isHttpRequestError(error) &&
-  error.response?.status === 413 &&
-  (error.response.data as { code?: unknown } | undefined)?.code === 'FILE_TOO_LARGE';
+const isTooLarge = (error: unknown) => statusOf(error) === 413 && errorCodeOf(error) === 'FILE_TOO_LARGE';
 
 class UploadWithoutRecord extends Error {}
 

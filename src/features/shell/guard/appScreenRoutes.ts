@@ -46,7 +46,7 @@ export const WEB_BROWSE_ROUTE = 'web-browse';
 
 /** The board's home (the Home tab), the first screen of a signed-in user. */
 export const HOME_PATH = '/(auth)/(tabs)/fanToFan/fan-to-fan-home';
-export const SIGN_IN_PATH = '/(public)/sign-in';
+export { SIGN_IN_PATH } from '@/services/logout/signInPath';
 /** The sign-in screen as a link path (the router's linking takes no route groups). */
 export const SIGN_IN_LINK_PATH = '/sign-in';
 export const WALKTHROUGH_PATH = '/(public)/walkthrough';

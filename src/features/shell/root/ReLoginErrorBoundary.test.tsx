@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { httpRequestError } from '@/api/testing/httpRequestError';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
 
 import { ReLoginErrorBoundary } from './ReLoginErrorBoundary';
@@ -19,10 +20,10 @@ class Outer extends Component<{ children: ReactNode }, { caught: boolean }> {
   }
 }
 
-let failWith: string | null = null;
+let failWith: Error | null = null;
 
 function Screen() {
-  if (failWith) throw new Error(failWith);
+  if (failWith) throw failWith;
   return <Text>screen</Text>;
 }
 
@@ -43,27 +44,27 @@ beforeEach(() => {
 afterEach(() => jest.mocked(console.error).mockRestore());
 
 describe('the signed-in group boundary', () => {
-  it.each(['Request failed with status code 401', 'Request failed with status code 403'])(
-    'offers signing in again for "%s"',
-    async (message) => {
-      failWith = message;
-      renderBoundary();
-      expect(screen.getByText('Auth error occured.')).toBeTruthy();
-      expect(screen.getByText('다시 로그인 해주세요.')).toBeTruthy();
+  it.each([401, 403])('offers signing in again for a request answered %i', async (status) => {
+    failWith = httpRequestError('get', status, {});
+    renderBoundary();
+    expect(screen.getByText('Auth error occured.')).toBeTruthy();
+    expect(screen.getByText('다시 로그인 해주세요.')).toBeTruthy();
 
-      failWith = null;
-      fireEvent.press(screen.getByText('다시 로그인하기'));
-      await waitFor(() => expect(logoutOrvanta).toHaveBeenCalledTimes(1));
-      expect(screen.getByText('screen')).toBeTruthy();
-    },
-  );
+    failWith = null;
+    fireEvent.press(screen.getByText('다시 로그인하기'));
+    await waitFor(() => expect(logoutOrvanta).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
 
   it.each([
-    'Request failed with status code 500',
-    'Request failed with status code 404',
-    'undefined is not a function',
-  ])('passes "%s" on to the boundary above', (message) => {
-    failWith = message;
+    ['a request answered 500', httpRequestError('get', 500, {})],
+    ['a request answered 404', httpRequestError('get', 404, {})],
+    ['a request without an answer', httpRequestError('get')],
+    // The status is read from the answer, never from a message's digits.
+    ['an error of the app whose message holds 401', new Error('Request failed with status code 401')],
+    ['an error of the app', new TypeError('undefined is not a function')],
+  ])('passes %s on to the boundary above', (_case, error) => {
+    failWith = error;
     renderBoundary();
     expect(screen.getByText('outer boundary')).toBeTruthy();
     expect(screen.queryByText('Auth error occured.')).toBeNull();
@@ -72,7 +73,7 @@ describe('the signed-in group boundary', () => {
 
 describe('the root boundary', () => {
   it('shows its generic fallback for any other error', () => {
-    failWith = 'Request failed with status code 500';
+    failWith = httpRequestError('get', 500, {});
     renderBoundary(<Text>generic fallback</Text>);
     expect(screen.getByText('generic fallback')).toBeTruthy();
     expect(screen.queryByText('outer boundary')).toBeNull();

@@ -3,10 +3,15 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { AuthErrorFallback } from '@/features/shell/auth/AuthErrorFallback';
+import { statusOf } from '@/platform/http/HttpRequestError';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
 
-import { isAuthorisationError } from './isAuthorisationError';
+// A request refused for the signed-in user: signing in again is the way on.
+const isAuthorisationFailure = (error: unknown) => {
+  const status = statusOf(error);
+  return status === 401 || status === 403;
+};
 
 export type ReLoginErrorBoundaryProps = {
   /** The crash-report label of every error that reaches this boundary. */
@@ -17,8 +22,8 @@ export type ReLoginErrorBoundaryProps = {
 };
 
 /**
- * A query error-reset boundary around an error boundary that offers signing in again for an
- * authorisation failure (401 or 403).
+ * A query error-reset boundary around an error boundary that offers signing in again for a request
+ * answered 401 or 403.
  */
 export function ReLoginErrorBoundary({ logLabel, otherErrorFallback, children }: ReLoginErrorBoundaryProps) {
   return (
@@ -27,7 +32,7 @@ export function ReLoginErrorBoundary({ logLabel, otherErrorFallback, children }:
         <ErrorBoundary
           onError={(error) => CrashlyticsService.logError(logLabel, error)}
           fallbackRender={({ error, resetErrorBoundary }) => {
-            if (!isAuthorisationError(error)) {
+            if (!isAuthorisationFailure(error)) {
               if (otherErrorFallback === undefined) throw error;
               return otherErrorFallback;
             }

@@ -3,7 +3,7 @@ import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { apiErrorHandler } from '@/api/error/apiErrorHandler';
+import { setErrorHandler } from '@/api/error/errorHandlerWrapper';
 import { QueryClientService } from '@/api/QueryClientService';
 import { AlertModal } from '@/components/alert/AlertModal';
 import { BottomSheetHost } from '@/components/bottomSheet/BottomSheetHost';
@@ -17,6 +17,7 @@ import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { AuthService } from '@/services/storage/AuthService';
 
+import { apiErrorHandler } from './apiErrorHandler';
 import { createAppQueryClient } from './createAppQueryClient';
 import { ReLoginErrorBoundary } from './ReLoginErrorBoundary';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -24,9 +25,13 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 // Kept up until the block list has settled; whether the request succeeds changes nothing.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// One handler for the failures of mutations and of the init calls made outside views.
+const errorHandler = apiErrorHandler();
+setErrorHandler(errorHandler);
+
 /** Wraps every screen: the one query cache, the providers, the alert and toast hosts, the root boundary. */
 export function RootLayout() {
-  const [queryClient] = useState(() => createAppQueryClient(apiErrorHandler()));
+  const [queryClient] = useState(() => createAppQueryClient(errorHandler));
   // Reachable from code outside views from the first render on, before the block list loads.
   QueryClientService.setQueryClient(queryClient);
   useKeyboardHeight();

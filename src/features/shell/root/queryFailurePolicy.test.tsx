@@ -78,7 +78,7 @@ describe('the app query client', () => {
       return null;
     }
     renderWithClient(<Query />);
-    expect(await screen.findByText('boundary: Request failed with status code 401')).toBeTruthy();
+    expect(await screen.findByText('boundary: answered 401')).toBeTruthy();
     expect(queryFn).toHaveBeenCalledTimes(1);
   });
 
@@ -104,9 +104,7 @@ describe('the app query client', () => {
 
     await waitFor(() => expect(ownHandler).toHaveBeenCalledTimes(1));
     expect(onMutationError).toHaveBeenCalledTimes(1);
-    expect(onMutationError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining('403') }),
-    );
+    expect(onMutationError).toHaveBeenCalledWith(expect.objectContaining({ status: 403 }));
     expect(screen.queryByText(/boundary/)).toBeNull();
   });
 });

@@ -1,16 +1,10 @@
-import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { isPassingStatus } from '@/api/http/passingFailure';
+import { statusOf } from '@/platform/http/HttpRequestError';
 
 // Failures a screen shows itself (its error or empty view); a mutation's 403 gets the API error
 // handler's alert instead.
 const KEPT_BY_QUERIES = new Set([400, 404, 413, 500]);
 const KEPT_BY_MUTATIONS = new Set([400, 403, 404, 413, 500]);
-
-/** The HTTP status a failure carries; none without an answer (offline, time-out, the app's own errors). */
-export function getFailureStatus(error: unknown): number | undefined {
-  if (!isHttpRequestError(error)) return undefined;
-  return error.response?.status || undefined;
-}
 
 /**
  * A failure that tells the record is not there (404) or cannot be asked for (400): a screen shows it
@@ -18,12 +12,12 @@ export function getFailureStatus(error: unknown): number | undefined {
  * them, is a failed read that the screen shows as its error view and tries again.
  */
 export function isAbsenceFailure(error: unknown): boolean {
-  const status = getFailureStatus(error);
+  const status = statusOf(error);
   return status === 404 || status === 400;
 }
 
 function isThrown(error: unknown, kept: ReadonlySet<number>): boolean {
-  const status = getFailureStatus(error);
+  const status = statusOf(error);
   return status !== undefined && !kept.has(status) && !isPassingStatus(status);
 }
 

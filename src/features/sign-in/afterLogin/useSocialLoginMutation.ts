@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import type { LoginProvider, SocialLoginResult } from '@contract/models';
 
-import { handleCustomError, KO } from '@/api/error';
+import { handleCustomError } from '@/api/error/customErrorHandler';
+import { KO } from '@/api/error/KO';
 import { useAlert } from '@/components/alert';
 import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import type { SignUpBody } from '@contract/models';
 
-import type { HttpRequestError } from '@/api/http/HttpRequestError';
+import type { HttpRequestError } from '@/platform/http/HttpRequestError';
 import { httpRequestError } from '@/api/testing/httpRequestError';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
@@ -172,7 +172,7 @@ describe('account creation', () => {
 
     const { outcome } = await create();
 
-    expect((outcome as HttpRequestError).response?.status).toBe(413);
+    expect((outcome as HttpRequestError).status).toBe(413);
     expect(mockSignUp.requests).toEqual([]);
     expect(shownTitle()).toBeNull();
     expect(process().tempAuthMethodId).toBe('temp-1');

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { isPassingFailure } from '@/api/http/passingFailure';
 import { AuthQueryApi } from '@/api/query/AuthQueryApi';
 import { useAlert } from '@/components/alert';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { useImageUpload } from '@/components/image/useImageUpload';
 import { sleep } from '@/components/utils/sleep';
+import { statusOf } from '@/platform/http/HttpRequestError';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { logoutOrvanta } from '@/services/logout';
 import { AuthService } from '@/services/storage/AuthService';
@@ -21,7 +21,7 @@ import { buildSignUpBody } from './buildSignUpBody';
 /** How long the creation and welcome alerts stay up. */
 export const ACCOUNT_ALERT_MS = 2000;
 
-const isTooLarge = (error: unknown) => isHttpRequestError(error) && error.response?.status === 413;
+const isTooLarge = (error: unknown) => statusOf(error) === 413;
 
 class AccountNotReady extends Error {}
 

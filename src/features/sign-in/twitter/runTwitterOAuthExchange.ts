@@ -1,11 +1,9 @@
-import { sendHttpRequest } from '@/api/http/sendHttpRequest';
+import { sendHttpRequest } from '@/platform/http/sendHttpRequest';
 import { AppConfig } from '@/config/appConfig';
 import { authBrowser } from '@/platform/authBrowser';
 import { loadTwitterSigner } from '@/platform/loadTwitterSigner';
 
 import { parseFormEncoded, parseQueryParams } from './parseFormEncoded';
-
-const TIMEOUT_MS = 30000;
 
 export type TwitterAccessToken = { accessToken: string; accessSecret: string };
 
@@ -28,7 +26,6 @@ async function postSigned(url: string, data: Record<string, string>): Promise<Re
       Authorization: getTwitterAuthorizationHeader({ url, method: 'POST', data }),
     },
     responseType: 'text',
-    timeout: TIMEOUT_MS,
   });
   return parseFormEncoded(typeof response.data === 'string' ? response.data : '');
 }

@@ -1,8 +1,8 @@
-import { signedInScreensChunk } from './signedInScreensChunk';
+import { laterScreensChunk } from './laterScreensChunk';
 
 // Loaded with the first of them: a new user's first screen, and the start-up of every page, carry
 // none of their code or of the libraries only they use.
-const { screen } = signedInScreensChunk;
+const { screen } = laterScreensChunk;
 
 export const BookmarkedPosts = screen('BookmarkedPosts');
 export const CommentedPosts = screen('CommentedPosts');

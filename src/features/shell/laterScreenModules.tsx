@@ -1,5 +1,5 @@
-// Every screen off the first screen's road (the signed-in ones with their tabs, the sign-up steps) in one module:
-// devices import it whole, the web build on first use.
+// Every screen off the first screen's road (the signed-in ones with their tabs, the sign-up steps) in one module,
+// and the request layer with them: devices import it whole, the web build on first use.
 export { BookmarkedPosts } from '@/features/settings/BookmarkedPosts';
 export { CommentedPosts } from '@/features/settings/CommentedPosts';
 export { EditMyArtists } from '@/features/profile/EditMyArtists';
@@ -28,5 +28,5 @@ export { TermsOfService } from '@/features/sign-in/TermsOfService';
 export { UserProfile } from '@/features/profile/UserProfile';
 export { Verification } from '@/features/settings/Verification';
 export { WebBrowse } from '@/features/web/WebBrowse';
-// The request layer rides in the same chunk on the web (src/api/requestLayer.web.ts).
+// In the same web chunk as the screens: the shell hands its loader to the API layer (entry/startLaterScreens.web.ts).
 export * as requestLayer from '@/api/requestLayerModules';

@@ -1,5 +1,5 @@
 import { log } from '@react-native-firebase/crashlytics';
-import { HttpRequestError } from '@/api/http/HttpRequestError';
+
 import { httpRequestError as httpError } from '@/api/testing/httpRequestError';
 import { appRouter } from '@/platform/appRouter';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
@@ -42,16 +42,24 @@ it.each<[string, unknown, string | null, string | undefined, Action, string | nu
   ],
   [
     'a time-out of a DELETE',
-    httpError('delete', undefined, undefined, 'ECONNABORTED'),
+    httpError('delete', undefined, undefined, 'time-out'),
     "There's an error occurred.",
     undefined,
     'close',
     null,
   ],
   [
-    // Stopped before it was sent (cancelled, or an interceptor failed): its config says GET.
-    'a GET that never reached the network',
-    new HttpRequestError('canceled', 'ERR_CANCELED', httpError('get').config),
+    // A 2xx answer that is not its route's record: a failed read like any other.
+    'a GET answered with an unreadable record',
+    httpError('get', undefined, undefined, 'unreadable'),
+    null,
+    undefined,
+    null,
+    'HttpRequestError without response::, ',
+  ],
+  [
+    'a PATCH answered with an unreadable record',
+    httpError('patch', undefined, undefined, 'unreadable'),
     "There's an error occurred.",
     undefined,
     'close',

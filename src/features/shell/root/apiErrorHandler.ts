@@ -1,17 +1,17 @@
-import { isHttpRequestError } from '@/api/http/HttpRequestError';
+import { DEFAULT_ERROR_TITLE } from '@/api/error/customErrorHandler';
+import type { ErrorHandler } from '@/api/error/errorHandlerWrapper';
 import { AppConfig } from '@/config/appConfig';
 import { appRouter } from '@/platform/appRouter';
+import { errorCodeOf, isHttpRequestError, statusOf } from '@/platform/http/HttpRequestError';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
 import type { AlertOptions } from '@/stores/alertTypes';
 import { useUiStoreSlice } from '@/stores/uiStore';
 import { isRecord } from '@/utils/isRecord';
 
-import { DEFAULT_ERROR_TITLE } from './customErrorHandler';
-
-const readText = (body: unknown, name: 'code' | 'message'): string | undefined => {
-  const value = isRecord(body) ? body[name] : undefined;
-  return typeof value === 'string' ? value : undefined;
+const messageOf = (body: unknown): string | undefined => {
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' ? message : undefined;
 };
 
 const textOf = (error: unknown) =>
@@ -22,7 +22,7 @@ const textOf = (error: unknown) =>
  * lines, and logs out or goes back where the alert's button says so. It returns at once; its alerts
  * are not waited for.
  */
-export function apiErrorHandler() {
+export function apiErrorHandler(): ErrorHandler {
   const { showAlert } = useUiStoreSlice.getState();
   const alert = (options: Omit<AlertOptions, 'contentType'>) =>
     void showAlert({ contentType: 'CONFIRM', ...options });
@@ -34,24 +34,17 @@ export function apiErrorHandler() {
     });
 
   return function errorHandler(error: unknown): void {
-    // No answer (offline, time-out, refused connection, or an error of the app's own): never a
-    // reason to sign the user out.
-    if (!isHttpRequestError(error) || !error.response) {
+    const status = statusOf(error);
+    // No answer (offline, time-out, refused connection, an unreadable answer, or an error of the
+    // app's own): never a reason to sign the user out.
+    if (!isHttpRequestError(error) || status === undefined) {
       CrashlyticsService.logError('HttpRequestError without response', textOf(error));
-      // Only a request that was sent is a GET: one stopped before sending carries a config alone.
-      const method =
-        isHttpRequestError(error) && error.request ? error.config?.method?.toUpperCase() : undefined;
-      if (method !== 'GET') alert({ title: DEFAULT_ERROR_TITLE });
+      // A read that failed shows nothing; any other call, or an error without a request, an alert.
+      if (!isHttpRequestError(error) || error.method !== 'GET') alert({ title: DEFAULT_ERROR_TITLE });
       return;
     }
 
-    const { status, data } = error.response;
-    const info = {
-      status,
-      code: readText(data, 'code'),
-      message: readText(data, 'message'),
-      failureCode: error.code,
-    };
+    const info = { status, code: errorCodeOf(error), message: messageOf(error.body) };
     switch (status) {
       case 400:
         CrashlyticsService.logError('badRequestErrorHandler error', info);
@@ -88,5 +81,3 @@ export function apiErrorHandler() {
     }
   };
 }
-
-export type ErrorHandler = ReturnType<typeof apiErrorHandler>;

@@ -31,7 +31,6 @@ afterEach(() => jest.restoreAllMocks());
 const request = (extra: Partial<HttpRequest> = {}): HttpRequest => ({
   method: 'get',
   url: `${address}/users/me/profile`,
-  headers: {},
   timeout: LIMIT_MS,
   ...extra,
 });
@@ -67,12 +66,12 @@ const phoneFetch =
     } as Response;
   };
 
-/** How the call ended: the code and message of its error, "resolved", or "still pending" long after the limit. */
+/** How the call ended: the kind of its error, "resolved", or "still pending" long after the limit. */
 const outcomeOf = (call: Promise<unknown>) =>
   Promise.race([
     call.then(
       () => 'resolved',
-      (error: unknown) => (isHttpRequestError(error) ? [error.code, error.message] : error),
+      (error: unknown) => (isHttpRequestError(error) ? error.kind : error),
     ),
     new Promise((resolve) => setTimeout(() => resolve('still pending'), LIMIT_MS * 10)),
   ]);
@@ -87,7 +86,7 @@ describe('sendHttpRequest while the answer’s body is on its way', () => {
 
     const outcome = await outcomeOf(sendHttpRequest(request()));
 
-    expect(outcome).toEqual(['ECONNABORTED', `timeout of ${LIMIT_MS}ms exceeded`]);
+    expect(outcome).toBe('time-out');
   });
 
   it('ends as cancelled when the caller cancels during the read, on iOS too', async () => {
@@ -99,7 +98,7 @@ describe('sendHttpRequest while the answer’s body is on its way', () => {
       sendHttpRequest(request({ timeout: LIMIT_MS * 5, signal: caller.signal })),
     );
 
-    expect(outcome).toEqual(['ERR_CANCELED', 'canceled']);
+    expect(outcome).toBe('cancelled');
   });
 
   it('reads the whole body that arrives within the limit', async () => {
@@ -109,16 +108,16 @@ describe('sendHttpRequest while the answer’s body is on its way', () => {
 });
 
 describe('sendHttpRequest without an answer', () => {
-  it('keeps fetch’s own error as the cause of "Network Error"', async () => {
+  it('keeps fetch’s own error as the cause of a network failure', async () => {
     // As the device's fetch fails on a form part it cannot encode, before anything is sent.
     const encoderError = new Error('Unsupported FormDataPart implementation');
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(encoderError);
 
     const error = await sendHttpRequest(request()).catch((reason: unknown) => reason);
 
-    expect(isHttpRequestError(error) && [error.code, error.message, error.cause]).toEqual([
-      'ERR_NETWORK',
-      'Network Error',
+    expect(isHttpRequestError(error) && [error.kind, error.status, error.cause]).toEqual([
+      'network',
+      undefined,
       encoderError,
     ]);
   });

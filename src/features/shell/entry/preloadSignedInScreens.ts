@@ -1,2 +1,0 @@
-/** Devices carry the signed-in screens in the bundle. */
-export function preloadSignedInScreens(): void {}

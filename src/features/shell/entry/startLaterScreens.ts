@@ -1,0 +1,2 @@
+/** Devices carry the later screens and the request layer in the bundle. */
+export function startLaterScreens(): void {}
