@@ -5,7 +5,7 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
 import { startServer } from '../dev-server/startServer';
-import { ensureChromium } from './support/chromium';
+import { findChromium } from '../scripts/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
 import { readContrastSummary, setContrastLogFile } from './support/contrastLog';
 
@@ -17,8 +17,9 @@ const only: string[] = String(process.env.E2E_ONLY ?? '')
   .filter((word) => word !== '');
 
 async function main(): Promise<number> {
-  // Before any test and its time limit; the specs then find this one.
-  process.env.CHROMIUM_PATH = ensureChromium();
+  // Before the build, so that a missing browser stops the run at once; `npm run chromium`, the test
+  // command's first step, is what installs one.
+  process.env.CHROMIUM_PATH = findChromium();
   // Each port has its own build folder, so that runs on different ports do not overwrite each other.
   const outDir = join(PROJECT_DIR, 'dist', port === 4020 ? 'e2e' : `e2e-${port}`);
   await exportWebBuild(outDir, previewSettings(port));

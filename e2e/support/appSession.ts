@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { launchChromium, PHONE_VIEWPORT } from './chromium';
+import { launchChromium, PHONE_VIEWPORT } from '../../scripts/chromium';
 import { baseUrl, resetScenario } from './standIn';
 
 export interface AppSession {

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, findChromium } from '../e2e/support/chromium';
+import { ensureChromium, findChromium } from './chromium';
 
 // A PATH without Chromium whose apt-get only records its calls, and "installs" a stub Chromium.
 let bin: string;

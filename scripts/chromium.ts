@@ -56,9 +56,9 @@ function installWithApt(): void {
 }
 
 /**
- * The test command's first step, outside any test's time limit: `CHROMIUM_PATH`, else the first
- * Chromium on PATH, else one installed with the system's package manager where that is possible
- * (Playwright cannot download a browser here).
+ * `npm run chromium`, the test command's first step, outside any test's time limit: `CHROMIUM_PATH`,
+ * else the first Chromium on PATH, else one installed with the system's package manager where that is
+ * possible (Playwright cannot download a browser here).
  */
 export function ensureChromium(): string {
   const found = configuredOrOnPath();
@@ -71,7 +71,10 @@ export function ensureChromium(): string {
   throw new Error(`No Chromium found: install it (Debian: sudo ${INSTALL_COMMAND}) or set CHROMIUM_PATH`);
 }
 
-/** The Chromium that the tests drive. It only looks: installing is `ensureChromium`'s, before any test. */
+/**
+ * The Chromium that the tests and benches drive. It only looks: installing is `ensureChromium`'s, once,
+ * before any suite.
+ */
 export function findChromium(): string {
   const found = configuredOrOnPath();
   if (found) return found;
@@ -92,4 +95,13 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+if (require.main === module) {
+  try {
+    console.log(`Chromium: ${ensureChromium()}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }
