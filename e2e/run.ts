@@ -28,8 +28,8 @@ async function main(): Promise<number> {
 
   const dir = join(PROJECT_DIR, 'e2e');
   const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.spec.ts'))
-    // E2E_ONLY=a,b runs only the specs whose file names contain one of the words.
+    .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=a,b runs only the test files whose names contain one of the words.
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(dir, name));
@@ -41,7 +41,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
-  // Specs hold top-level tests only; a spec that cannot load is reported as one failed test.
+  // Files hold top-level tests (and their subtests); a file that cannot load is reported as one failed test.
   const stream = run({ files, concurrency: 1 });
   stream.on('test:pass', (event: { nesting: number; skip?: boolean | string }) => {
     if (event.nesting !== 0) return;
