@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { type AppSession, startSession, waitForPath } from './support/appSession';
 import { control, HOME_PATH, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import {
   startSignUp,
@@ -12,8 +12,6 @@ import {
   visibleText,
   waitForNoAlert,
 } from './support/signInSteps';
-
-after(closeBrowser);
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -29,23 +27,19 @@ const TABS: [string, string][] = [
 
 test('a tab opened by its address, or reloaded, stays the tab shown', async (t) => {
   for (const [tab, address] of TABS) {
-    await t.test(tab, async () => {
-      const session = await startSession({ touch: true });
-      try {
-        const { page } = session;
-        await signInPassingHome(session, 1);
-        await session.open(address);
-        await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-        await page.waitForTimeout(SETTLE_MS);
-        assert.equal(path(page), address);
+    await t.test(tab, async (t) => {
+      const session = await startSession(t, { touch: true });
+      const { page } = session;
+      await signInPassingHome(session, 1);
+      await session.open(address);
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(path(page), address);
 
-        await page.reload();
-        await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-        await page.waitForTimeout(SETTLE_MS);
-        assert.equal(path(page), address);
-      } finally {
-        await session.close();
-      }
+      await page.reload();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(path(page), address);
     });
   }
 });
@@ -76,69 +70,57 @@ const OVERLAYS: [string, (page: Page) => Promise<void>, (page: Page) => ReturnTy
 
 test("the browser's back closes what is open over the post, and the post stays", async (t) => {
   for (const [overlay, open, shown] of OVERLAYS) {
-    await t.test(overlay, async () => {
-      const session = await startSession({ touch: true });
-      try {
-        const { page } = session;
-        await openPostAboveHome(session, 2, 1);
-        await open(page);
-        await shown(page).waitFor();
+    await t.test(overlay, async (t) => {
+      const session = await startSession(t, { touch: true });
+      const { page } = session;
+      await openPostAboveHome(session, 2, 1);
+      await open(page);
+      await shown(page).waitFor();
 
-        await page.goBack();
-        await shown(page).waitFor({ state: 'hidden' });
-        await page.waitForTimeout(SETTLE_MS);
-        assert.equal(path(page), POST);
-        await control(page, 'button', 'Post options').waitFor();
+      await page.goBack();
+      await shown(page).waitFor({ state: 'hidden' });
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(path(page), POST);
+      await control(page, 'button', 'Post options').waitFor();
 
-        // The next back is the screen's own again.
-        await page.goBack();
-        await waitForPath(page, HOME_PATH, { checkAccessibility: false });
-      } finally {
-        await session.close();
-      }
+      // The next back is the screen's own again.
+      await page.goBack();
+      await waitForPath(page, HOME_PATH, { checkAccessibility: false });
     });
   }
 });
 
-test("a viewer closed by its button leaves the browser's back to the screen", async () => {
-  const session = await startSession({ touch: true });
-  try {
-    const { page } = session;
-    await openPostAboveHome(session, 2, 1);
-    await control(page, 'button', 'Picture 2 of 4, open full screen').tap();
-    await visibleText(page, '2 / 4').waitFor();
-    await control(page, 'button', 'Close').tap();
-    await visibleText(page, '2 / 4').waitFor({ state: 'hidden' });
+test("a viewer closed by its button leaves the browser's back to the screen", async (t) => {
+  const session = await startSession(t, { touch: true });
+  const { page } = session;
+  await openPostAboveHome(session, 2, 1);
+  await control(page, 'button', 'Picture 2 of 4, open full screen').tap();
+  await visibleText(page, '2 / 4').waitFor();
+  await control(page, 'button', 'Close').tap();
+  await visibleText(page, '2 / 4').waitFor({ state: 'hidden' });
 
-    await page.goBack();
-    await waitForPath(page, HOME_PATH, { checkAccessibility: false });
-  } finally {
-    await session.close();
-  }
+  await page.goBack();
+  await waitForPath(page, HOME_PATH, { checkAccessibility: false });
 });
 
-test("the browser's back closes the logout question without an answer, over the screen that asked", async () => {
-  const session = await startSession({ touch: true });
-  try {
-    const { page } = session;
-    await signInPassingHome(session, 1);
-    await control(page, 'button', 'Settings').tap();
-    await waitForPath(page, '/setting-home', { checkAccessibility: false });
-    await control(page, 'button', 'Logout').tap();
-    await visibleText(page, 'Are you sure you want to log out??').waitFor();
+test("the browser's back closes the logout question without an answer, over the screen that asked", async (t) => {
+  const session = await startSession(t, { touch: true });
+  const { page } = session;
+  await signInPassingHome(session, 1);
+  await control(page, 'button', 'Settings').tap();
+  await waitForPath(page, '/setting-home', { checkAccessibility: false });
+  await control(page, 'button', 'Logout').tap();
+  await visibleText(page, 'Are you sure you want to log out??').waitFor();
 
-    await page.goBack();
-    await waitForNoAlert(page);
-    await page.waitForTimeout(SETTLE_MS);
-    assert.equal(path(page), '/setting-home');
-    assert.ok(await storedAppToken(page), 'still signed in');
+  await page.goBack();
+  await waitForNoAlert(page);
+  await page.waitForTimeout(SETTLE_MS);
+  assert.equal(path(page), '/setting-home');
+  assert.ok(await storedAppToken(page), 'still signed in');
 
-    await page.goBack();
-    await waitForPath(page, HOME_PATH, { checkAccessibility: false });
-    assert.ok(await storedAppToken(page), 'still signed in');
-  } finally {
-    await session.close();
-  }
+  await page.goBack();
+  await waitForPath(page, HOME_PATH, { checkAccessibility: false });
+  assert.ok(await storedAppToken(page), 'still signed in');
 });
 
 const LEAVE_QUESTION = /^If You Leave This Page,/;
@@ -150,35 +132,31 @@ async function expectLeaveQuestion(session: AppSession, on: string): Promise<voi
   assert.equal(path(page), on);
 }
 
-test("the browser's back during sign-up asks before leaving it, on every step", async () => {
-  const session = await startSession({ touch: true });
-  try {
-    const { page } = session;
-    await startSignUp(session);
+test("the browser's back during sign-up asks before leaving it, on every step", async (t) => {
+  const session = await startSession(t, { touch: true });
+  const { page } = session;
+  await startSignUp(session);
 
-    await expectLeaveQuestion(session, '/sign-up-form');
-    // Back again only closes the question.
-    await page.goBack();
-    await waitForNoAlert(page);
-    assert.equal(path(page), '/sign-up-form');
+  await expectLeaveQuestion(session, '/sign-up-form');
+  // Back again only closes the question.
+  await page.goBack();
+  await waitForNoAlert(page);
+  assert.equal(path(page), '/sign-up-form');
 
-    await typeNickname(page, 'newfan');
-    await visibleText(page, 'Next').tap();
-    await waitForPath(page, '/my-artists', { checkAccessibility: false });
-    await expectLeaveQuestion(session, '/my-artists');
-    await visibleText(page, 'Cancel').tap();
-    await waitForNoAlert(page);
-    assert.equal(path(page), '/my-artists');
+  await typeNickname(page, 'newfan');
+  await visibleText(page, 'Next').tap();
+  await waitForPath(page, '/my-artists', { checkAccessibility: false });
+  await expectLeaveQuestion(session, '/my-artists');
+  await visibleText(page, 'Cancel').tap();
+  await waitForNoAlert(page);
+  assert.equal(path(page), '/my-artists');
 
-    // The header's back still steps back one screen, to the form as it was left.
-    await control(page, 'button', 'Back').tap();
-    await waitForPath(page, '/sign-up-form', { checkAccessibility: false });
-    assert.equal(await page.getByLabel('Username').inputValue(), 'newfan');
+  // The header's back still steps back one screen, to the form as it was left.
+  await control(page, 'button', 'Back').tap();
+  await waitForPath(page, '/sign-up-form', { checkAccessibility: false });
+  assert.equal(await page.getByLabel('Username').inputValue(), 'newfan');
 
-    await expectLeaveQuestion(session, '/sign-up-form');
-    await visibleText(page, 'Confirm').tap();
-    await waitForPath(page, '/sign-in', { checkAccessibility: false });
-  } finally {
-    await session.close();
-  }
+  await expectLeaveQuestion(session, '/sign-up-form');
+  await visibleText(page, 'Confirm').tap();
+  await waitForPath(page, '/sign-in', { checkAccessibility: false });
 });

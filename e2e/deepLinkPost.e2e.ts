@@ -1,25 +1,19 @@
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { startSession, waitForPath } from './support/appSession';
 import { appTokenFor, deepLinkAddress, testerSignInAddress } from './support/standIn';
-
-after(closeBrowser);
 
 const FIXTURE_POST_ID = 1;
 
-test('a post link while signed in opens the post above Home, and Back returns to Home', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await session.open(testerSignInAddress(await appTokenFor(1)));
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
+test('a post link while signed in opens the post above Home, and Back returns to Home', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await session.open(testerSignInAddress(await appTokenFor(1)));
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
 
-    await session.open(deepLinkAddress(`fanToFan/${FIXTURE_POST_ID}`));
-    await waitForPath(page, `/fanToFan/${FIXTURE_POST_ID}`);
+  await session.open(deepLinkAddress(`fanToFan/${FIXTURE_POST_ID}`));
+  await waitForPath(page, `/fanToFan/${FIXTURE_POST_ID}`);
 
-    await page.goBack();
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
-  } finally {
-    await session.close();
-  }
+  await page.goBack();
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
 });

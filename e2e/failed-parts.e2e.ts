@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { startSession, waitForPath } from './support/appSession';
 import { setFault } from './support/faults';
 import { control, HOME_PATH, signInPassingHome } from './support/postSteps';
 import { visibleText } from './support/signInSteps';
 import { baseUrl } from './support/standIn';
-
-after(closeBrowser);
 
 const errorView = (page: Page): Locator =>
   page
@@ -50,60 +48,48 @@ const PARTS: [string, string, (page: Page) => Locator, (page: Page) => Locator][
 ];
 
 for (const [route, part, kept, restored] of PARTS) {
-  test(`${part} answered 503 show their error view in their place, and a press there loads them`, async () => {
-    const session = await startSession();
-    try {
-      const { page } = session;
-      await setFault(baseUrl(), { route, status: 503, times: 1 });
-      await signInPassingHome(session, 1);
-      await errorView(page).waitFor();
-      await kept(page).waitFor();
-      await tabsShown(page);
-      assert.equal(await restored(page).isVisible(), false);
+  test(`${part} answered 503 show their error view in their place, and a press there loads them`, async (t) => {
+    const session = await startSession(t);
+    const { page } = session;
+    await setFault(baseUrl(), { route, status: 503, times: 1 });
+    await signInPassingHome(session, 1);
+    await errorView(page).waitFor();
+    await kept(page).waitFor();
+    await tabsShown(page);
+    assert.equal(await restored(page).isVisible(), false);
 
-      await errorView(page).click();
-      await restored(page).waitFor();
-      assert.equal(await errorView(page).count(), 0);
-    } finally {
-      await session.close();
-    }
+    await errorView(page).click();
+    await restored(page).waitFor();
+    assert.equal(await errorView(page).count(), 0);
   });
 }
 
-test('the sub-categories that failed are asked for again on the return to Home', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await setFault(baseUrl(), { route: 'getFtfCategories', status: 503, times: 1 });
-    await signInPassingHome(session, 1);
-    await errorView(page).waitFor();
+test('the sub-categories that failed are asked for again on the return to Home', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await setFault(baseUrl(), { route: 'getFtfCategories', status: 503, times: 1 });
+  await signInPassingHome(session, 1);
+  await errorView(page).waitFor();
 
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await waitForPath(page, '/profile/profile-home', { checkAccessibility: false });
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await waitForPath(page, HOME_PATH);
-    await control(page, 'radio', 'Concert').first().waitFor();
-  } finally {
-    await session.close();
-  }
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await waitForPath(page, '/profile/profile-home', { checkAccessibility: false });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await waitForPath(page, HOME_PATH);
+  await control(page, 'radio', 'Concert').first().waitFor();
 });
 
-test('a chip pressed while the feed fails keeps the tabs and chips above the error view', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await signInPassingHome(session, 1);
-    await visibleText(page, 'Tips for your first fansign').first().waitFor();
-    await setFault(baseUrl(), { route: 'getFtfPosts', status: 503, times: 1 });
+test('a chip pressed while the feed fails keeps the tabs and chips above the error view', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await signInPassingHome(session, 1);
+  await visibleText(page, 'Tips for your first fansign').first().waitFor();
+  await setFault(baseUrl(), { route: 'getFtfPosts', status: 503, times: 1 });
 
-    await control(page, 'radio', 'Concert').first().click();
-    await errorView(page).waitFor();
-    await tabsShown(page);
-    assert.equal(await control(page, 'radio', 'Concert').first().isChecked(), true);
+  await control(page, 'radio', 'Concert').first().click();
+  await errorView(page).waitFor();
+  await tabsShown(page);
+  assert.equal(await control(page, 'radio', 'Concert').first().isChecked(), true);
 
-    await errorView(page).click();
-    await visibleText(page, 'Blue Orbit encore stage').first().waitFor();
-  } finally {
-    await session.close();
-  }
+  await errorView(page).click();
+  await visibleText(page, 'Blue Orbit encore stage').first().waitFor();
 });

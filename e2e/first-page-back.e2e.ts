@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { startSession, waitForPath } from './support/appSession';
 import { control, HOME_PATH, signInPassingHome } from './support/postSteps';
 import { expectToast, visibleText } from './support/signInSteps';
-
-after(closeBrowser);
 
 const PROFILE_TAB = '/profile/profile-home';
 
@@ -26,48 +24,40 @@ const FIRST_PAGES: [string, string, string, { notFound?: boolean }?][] = [
 
 test('Back on a screen opened as the first page goes to its natural parent', async (t) => {
   for (const [screen, path, parent, { notFound = false } = {}] of FIRST_PAGES) {
-    await t.test(screen, async () => {
-      const session = await startSession();
-      try {
-        const { page } = session;
-        await signInPassingHome(session, 1);
-        await session.open(path);
-        await waitForPath(page, path, { checkAccessibility: false });
-        if (notFound) {
-          await visibleText(page, 'Post not found.').waitFor();
-          await page.waitForTimeout(500);
-          assert.equal(await page.getByRole('dialog').count(), 0, 'an alert stood over the screen');
-        }
-        await control(page, 'button', 'Back').first().click();
-        await waitForPath(page, parent, { checkAccessibility: false });
-      } finally {
-        await session.close();
+    await t.test(screen, async (t) => {
+      const session = await startSession(t);
+      const { page } = session;
+      await signInPassingHome(session, 1);
+      await session.open(path);
+      await waitForPath(page, path, { checkAccessibility: false });
+      if (notFound) {
+        await visibleText(page, 'Post not found.').waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByRole('dialog').count(), 0, 'an alert stood over the screen');
       }
+      await control(page, 'button', 'Back').first().click();
+      await waitForPath(page, parent, { checkAccessibility: false });
     });
   }
 });
 
-test('deleting a post opened as the first page leaves it for Home, with one DELETE', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await signInPassingHome(session, 1);
-    const deletes: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
-    });
-    await session.open('/fanToFan/5');
-    await page.reload();
-    await waitForPath(page, '/fanToFan/5');
+test('deleting a post opened as the first page leaves it for Home, with one DELETE', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await signInPassingHome(session, 1);
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
+  });
+  await session.open('/fanToFan/5');
+  await page.reload();
+  await waitForPath(page, '/fanToFan/5');
 
-    await control(page, 'button', 'Post options').click();
-    await expectToast(page, 'Post deleted..', async () => {
-      await control(page, 'button', 'Delete post').click();
-      await waitForPath(page, HOME_PATH, { checkAccessibility: false });
-    });
-    await visibleText(page, 'Hot topics').waitFor();
-    assert.equal(deletes.length, 1, `DELETE requests: ${deletes.join(', ')}`);
-  } finally {
-    await session.close();
-  }
+  await control(page, 'button', 'Post options').click();
+  await expectToast(page, 'Post deleted..', async () => {
+    await control(page, 'button', 'Delete post').click();
+    await waitForPath(page, HOME_PATH, { checkAccessibility: false });
+  });
+  await visibleText(page, 'Hot topics').waitFor();
+  assert.equal(deletes.length, 1, `DELETE requests: ${deletes.join(', ')}`);
 });

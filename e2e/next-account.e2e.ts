@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { startSession, waitForPath } from './support/appSession';
 import {
   chooseProviderIdentity,
   openSignIn,
@@ -12,53 +12,47 @@ import {
   waitForNoAlert,
 } from './support/signInSteps';
 
-after(closeBrowser);
-
 const HOME = '/fanToFan/fan-to-fan-home';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-test('a post kept for the category sheet is not handed to the next account signed in in the same tab', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await chooseProviderIdentity('kakao', 'hana');
-    await openSignIn(session);
-    await visibleText(page, PROVIDER_BUTTONS.kakao).click();
-    await waitForPath(page, HOME);
+test('a post kept for the category sheet is not handed to the next account signed in in the same tab', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await chooseProviderIdentity('kakao', 'hana');
+  await openSignIn(session);
+  await visibleText(page, PROVIDER_BUTTONS.kakao).click();
+  await waitForPath(page, HOME);
 
-    // Hana's editor, opened without a category, keeps her title for the category sheet.
-    await session.open('/fanToFan/write');
-    await waitForPath(page, '/fanToFan/write');
-    await visibleText(page, 'Title').click();
-    await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Hana’s unfinished post');
-    await button(page, 'Post').click();
-    await button(page, 'Select a category').click();
-    await waitForPath(page, HOME);
-    const sheet = page.getByRole('dialog');
-    await sheet.waitFor();
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
+  // Hana's editor, opened without a category, keeps her title for the category sheet.
+  await session.open('/fanToFan/write');
+  await waitForPath(page, '/fanToFan/write');
+  await visibleText(page, 'Title').click();
+  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Hana’s unfinished post');
+  await button(page, 'Post').click();
+  await button(page, 'Select a category').click();
+  await waitForPath(page, HOME);
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
 
-    await button(page, 'Settings').click();
-    await waitForPath(page, '/setting-home');
-    await button(page, 'Logout').click();
-    await visibleText(page, 'Confirm').click();
-    await waitForPath(page, '/sign-in');
-    await waitForNoAlert(page);
+  await button(page, 'Settings').click();
+  await waitForPath(page, '/setting-home');
+  await button(page, 'Logout').click();
+  await visibleText(page, 'Confirm').click();
+  await waitForPath(page, '/sign-in');
+  await waitForNoAlert(page);
 
-    // Joon signs in in the same tab, with nothing reloaded, and starts a post.
-    await chooseProviderIdentity('google', 'joon');
-    await visibleText(page, PROVIDER_BUTTONS.google).click();
-    await waitForPath(page, HOME);
-    await button(page, 'Write a post').click();
-    await sheet.getByRole('radio', { name: 'Fansign', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
-    await waitForPath(page, '/fanToFan/write');
-    await visibleText(page, 'Title').waitFor();
-    assert.equal(await visibleText(page, 'Hana’s unfinished post').count(), 0);
-  } finally {
-    await session.close();
-  }
+  // Joon signs in in the same tab, with nothing reloaded, and starts a post.
+  await chooseProviderIdentity('google', 'joon');
+  await visibleText(page, PROVIDER_BUTTONS.google).click();
+  await waitForPath(page, HOME);
+  await button(page, 'Write a post').click();
+  await sheet.getByRole('radio', { name: 'Fansign', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await waitForPath(page, '/fanToFan/write');
+  await visibleText(page, 'Title').waitFor();
+  assert.equal(await visibleText(page, 'Hana’s unfinished post').count(), 0);
 });

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, startSession } from './support/appSession';
+import { startSession } from './support/appSession';
 import { setFault } from './support/faults';
 import { isInView, signInPassingHome } from './support/postSteps';
 import { visibleText } from './support/signInSteps';
 import { baseUrl, resetScenario } from './support/standIn';
-
-after(closeBrowser);
 
 /** Counts the requests for a further page of the feed (those that carry a cursor) from now on. */
 function countNextPages(page: Page): () => number {
@@ -39,36 +37,32 @@ async function scrollAgain(page: Page): Promise<void> {
   await page.waitForTimeout(150);
 }
 
-test('a failing next page of the feed is asked for again only once scrolled away and back, never by itself', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await resetScenario('long-lists');
-    await signInPassingHome(session, 1);
-    await page.getByRole('tab', { name: 'Kindlo', exact: true }).filter({ visible: true }).first().click();
-    await visibleText(page, 'Free talk #45').first().waitFor();
-    const nextPages = countNextPages(page);
-    // The first two tries fail as a busy server answers; the third is served.
-    await setFault(baseUrl(), { route: 'getFtfPosts', status: 503, times: 2 });
+test('a failing next page of the feed is asked for again only once scrolled away and back, never by itself', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await resetScenario('long-lists');
+  await signInPassingHome(session, 1);
+  await page.getByRole('tab', { name: 'Kindlo', exact: true }).filter({ visible: true }).first().click();
+  await visibleText(page, 'Free talk #45').first().waitFor();
+  const nextPages = countNextPages(page);
+  // The first two tries fail as a busy server answers; the third is served.
+  await setFault(baseUrl(), { route: 'getFtfPosts', status: 503, times: 2 });
 
-    await page.mouse.move(195, 600);
-    await scrollUntil(page, nextPages, 1);
-    await page.waitForTimeout(2500);
-    assert.equal(nextPages(), 1, 'the failed page was asked for again without a scroll');
-    assert.equal(await visibleText(page, '에러가 발생했습니다').count(), 0, 'the error view hid the rows');
+  await page.mouse.move(195, 600);
+  await scrollUntil(page, nextPages, 1);
+  await page.waitForTimeout(2500);
+  assert.equal(nextPages(), 1, 'the failed page was asked for again without a scroll');
+  assert.equal(await visibleText(page, '에러가 발생했습니다').count(), 0, 'the error view hid the rows');
 
+  await scrollAgain(page);
+  await scrollUntil(page, nextPages, 2);
+  await page.waitForTimeout(2500);
+  assert.equal(nextPages(), 2, 'one return to the end asked for the failed page more than once');
+
+  const deadline = Date.now() + 30_000;
+  while (!(await isInView(page, visibleText(page, 'Free talk #25')))) {
+    assert.ok(Date.now() < deadline, 'a later scroll did not load the next page');
     await scrollAgain(page);
-    await scrollUntil(page, nextPages, 2);
-    await page.waitForTimeout(2500);
-    assert.equal(nextPages(), 2, 'one return to the end asked for the failed page more than once');
-
-    const deadline = Date.now() + 30_000;
-    while (!(await isInView(page, visibleText(page, 'Free talk #25')))) {
-      assert.ok(Date.now() < deadline, 'a later scroll did not load the next page');
-      await scrollAgain(page);
-    }
-    assert.equal(nextPages(), 3);
-  } finally {
-    await session.close();
   }
+  assert.equal(nextPages(), 3);
 });

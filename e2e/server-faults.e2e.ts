@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { startSession, waitForPath } from './support/appSession';
 import { faultsInForce, setFault } from './support/faults';
 import {
   chooseProviderIdentity,
@@ -12,8 +12,6 @@ import {
 } from './support/signInSteps';
 import { baseUrl, resetScenario } from './support/standIn';
 
-after(closeBrowser);
-
 /** Until the stand-in has answered the faulty request: its fault is then no longer in force. */
 async function untilFaultUsed(): Promise<void> {
   const deadline = Date.now() + 10_000;
@@ -23,34 +21,26 @@ async function untilFaultUsed(): Promise<void> {
   }
 }
 
-test('a sign-in the server fails once leaves sign-in usable, and the next press signs in', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await chooseProviderIdentity('kakao', 'hana');
-    await setFault(baseUrl(), { route: 'loginKakao', status: 500, times: 1 });
-    await openSignIn(session);
+test('a sign-in the server fails once leaves sign-in usable, and the next press signs in', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await chooseProviderIdentity('kakao', 'hana');
+  await setFault(baseUrl(), { route: 'loginKakao', status: 500, times: 1 });
+  await openSignIn(session);
 
-    await visibleText(page, PROVIDER_BUTTONS.kakao).click();
-    await untilFaultUsed();
-    await waitForNoAlert(page);
-    assert.equal(new URL(page.url()).pathname, '/sign-in');
+  await visibleText(page, PROVIDER_BUTTONS.kakao).click();
+  await untilFaultUsed();
+  await waitForNoAlert(page);
+  assert.equal(new URL(page.url()).pathname, '/sign-in');
 
-    await visibleText(page, PROVIDER_BUTTONS.kakao).click();
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
-  } finally {
-    await session.close();
-  }
+  await visibleText(page, PROVIDER_BUTTONS.kakao).click();
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
 });
 
-test('the app loads and reaches sign-in while every REST route answers 500', async () => {
-  const session = await startSession();
-  try {
-    await resetScenario('failing');
-    await openSignIn(session);
-    await visibleText(session.page, PROVIDER_BUTTONS.kakao).waitFor();
-  } finally {
-    await resetScenario();
-    await session.close();
-  }
+test('the app loads and reaches sign-in while every REST route answers 500', async (t) => {
+  const session = await startSession(t);
+  t.after(() => resetScenario());
+  await resetScenario('failing');
+  await openSignIn(session);
+  await visibleText(session.page, PROVIDER_BUTTONS.kakao).waitFor();
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { type AppSession, startSession, waitForPath } from './support/appSession';
 import { setFault, type RouteFault } from './support/faults';
 import {
   pressAll,
@@ -13,8 +13,6 @@ import {
   waitForNoAlert,
 } from './support/signInSteps';
 import { baseUrl } from './support/standIn';
-
-after(closeBrowser);
 
 const PICTURE = join(__dirname, '..', 'src', 'assets', 'walkthrough', 'walkthrough-1.png');
 const ARTISTS = ['Stellar Wave', 'Neon Heart'];
@@ -83,68 +81,52 @@ async function signUp(
   return answer.json();
 }
 
-test('a new user signs up through every step and lands on Home signed in', async () => {
-  const session = await startSession();
-  try {
-    const profile = await signUp(session);
-    assert.equal(profile.name, 'newfan');
-    assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
-    assert.deepEqual(
-      profile.interests.map(({ name }: { name: string }) => name),
-      INTERESTS,
-    );
-    assert.equal(profile.followingArtists.length, ARTISTS.length);
-    assert.equal(profile.profileImageId, null);
-  } finally {
-    await session.close();
-  }
+test('a new user signs up through every step and lands on Home signed in', async (t) => {
+  const session = await startSession(t);
+  const profile = await signUp(session);
+  assert.equal(profile.name, 'newfan');
+  assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
+  assert.deepEqual(
+    profile.interests.map(({ name }: { name: string }) => name),
+    INTERESTS,
+  );
+  assert.equal(profile.followingArtists.length, ARTISTS.length);
+  assert.equal(profile.profileImageId, null);
 });
 
-test('a new user with a profile picture creates the account with it', async () => {
-  const session = await startSession();
-  try {
-    const profile = await signUp(session, { picture: PICTURE });
-    assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
-  } finally {
-    await session.close();
-  }
+test('a new user with a profile picture creates the account with it', async (t) => {
+  const session = await startSession(t);
+  const profile = await signUp(session, { picture: PICTURE });
+  assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
 });
 
 for (const [what, busy] of [
   ['the sign-up answered 503', { route: 'signUp', status: 503 }],
   ['the picture upload answered 429', { route: 'uploadImage', status: 429 }],
 ] as const) {
-  test(`after ${what}, the last step keeps everything and a second press creates the account`, async () => {
-    const session = await startSession();
-    try {
-      const profile = await signUp(session, { picture: PICTURE, busy });
-      assert.equal(profile.name, 'newfan');
-      assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
-      assert.equal(profile.followingArtists.length, ARTISTS.length);
-      assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
-    } finally {
-      await session.close();
-    }
+  test(`after ${what}, the last step keeps everything and a second press creates the account`, async (t) => {
+    const session = await startSession(t);
+    const profile = await signUp(session, { picture: PICTURE, busy });
+    assert.equal(profile.name, 'newfan');
+    assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
+    assert.equal(profile.followingArtists.length, ARTISTS.length);
+    assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
   });
 }
 
 test('a reload on any later step keeps what the earlier steps took, and the account is created with it', async (t) => {
   for (const step of ['/my-artists', '/my-interests', '/terms-of-service'] as const) {
-    await t.test(step, async () => {
-      const session = await startSession();
-      try {
-        const profile = await signUp(session, { picture: PICTURE, reloadOn: step });
-        assert.equal(profile.name, 'newfan');
-        assert.equal(profile.followingArtists.length, ARTISTS.length);
-        assert.deepEqual(
-          profile.interests.map(({ name }: { name: string }) => name),
-          INTERESTS,
-        );
-        assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
-        assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
-      } finally {
-        await session.close();
-      }
+    await t.test(step, async (t) => {
+      const session = await startSession(t);
+      const profile = await signUp(session, { picture: PICTURE, reloadOn: step });
+      assert.equal(profile.name, 'newfan');
+      assert.equal(profile.followingArtists.length, ARTISTS.length);
+      assert.deepEqual(
+        profile.interests.map(({ name }: { name: string }) => name),
+        INTERESTS,
+      );
+      assert.deepEqual(profile.fandomEq, [5, 3, 3, 3, 3]);
+      assert.ok(profile.profileImageId, 'the chosen picture was uploaded with the account');
     });
   }
 });

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, startSession, waitForPath } from './support/appSession';
+import { startSession, waitForPath } from './support/appSession';
 import { setFault } from './support/faults';
 import { visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
-
-after(closeBrowser);
 
 const HOME = '/fanToFan/fan-to-fan-home';
 
@@ -46,28 +44,24 @@ const CASES: { name: string; arrange: (page: Page) => Promise<void> }[] = [
 ];
 
 for (const { name, arrange } of CASES) {
-  test(`a signed-in reload, and a start at "/", show Home's first post without a loading view in its place, ${name}`, async () => {
-    const session = await startSession();
-    try {
-      const { page, context } = session;
-      const token = await appTokenFor(1);
-      const title = await firstPostTitle(token);
-      await session.open(testerSignInAddress(token));
-      await waitForPath(page, HOME, { checkAccessibility: false });
-      await context.addInitScript(WATCH_FOR_SCREEN_FALLBACK);
+  test(`a signed-in reload, and a start at "/", show Home's first post without a loading view in its place, ${name}`, async (t) => {
+    const session = await startSession(t);
+    const { page, context } = session;
+    const token = await appTokenFor(1);
+    const title = await firstPostTitle(token);
+    await session.open(testerSignInAddress(token));
+    await waitForPath(page, HOME, { checkAccessibility: false });
+    await context.addInitScript(WATCH_FOR_SCREEN_FALLBACK);
 
-      await arrange(page);
-      await page.reload();
-      await visibleText(page, title).first().waitFor();
-      assert.equal(new URL(page.url()).pathname, HOME);
-      assert.equal(await screenFallbackShown(page), false, 'the loading view stood in place of Home');
+    await arrange(page);
+    await page.reload();
+    await visibleText(page, title).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, HOME);
+    assert.equal(await screenFallbackShown(page), false, 'the loading view stood in place of Home');
 
-      await session.open('/');
-      await waitForPath(page, HOME, { checkAccessibility: false });
-      await visibleText(page, title).first().waitFor();
-      assert.equal(await screenFallbackShown(page), false, 'the loading view stood in place of Home at "/"');
-    } finally {
-      await session.close();
-    }
+    await session.open('/');
+    await waitForPath(page, HOME, { checkAccessibility: false });
+    await visibleText(page, title).first().waitFor();
+    assert.equal(await screenFallbackShown(page), false, 'the loading view stood in place of Home at "/"');
   });
 }

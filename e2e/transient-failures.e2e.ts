@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { type AppSession, startSession, waitForPath } from './support/appSession';
 import { faultsInForce, setFault } from './support/faults';
 import { control, isInView, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { openSignedIn, readAsUser, visibleControl, waitForValue } from './support/settingsSteps';
 import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
 import { baseUrl, resetScenario } from './support/standIn';
-
-after(closeBrowser);
 
 const ROOT_FALLBACK = '에러가 발생했습니다.';
 
@@ -23,91 +21,79 @@ async function assertStillOn(page: Page, path: string): Promise<void> {
   assert.equal(await visibleText(page, ROOT_FALLBACK).count(), 0, 'the root fallback took the screen');
 }
 
-test('a comment answered 503 keeps the post screen and the typed text, and the next press sends it', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await openPostAboveHome(session, 2, 2);
-    await control(page, 'button', /, write a comment$/).click();
-    const field = page.getByLabel('Comment', { exact: true }).filter({ visible: true });
-    await field.fill('Kept through a busy server');
-    await setFault(baseUrl(), { route: 'addComment', status: 503, times: 1 });
+test('a comment answered 503 keeps the post screen and the typed text, and the next press sends it', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await openPostAboveHome(session, 2, 2);
+  await control(page, 'button', /, write a comment$/).click();
+  const field = page.getByLabel('Comment', { exact: true }).filter({ visible: true });
+  await field.fill('Kept through a busy server');
+  await setFault(baseUrl(), { route: 'addComment', status: 503, times: 1 });
 
-    await control(page, 'button', 'Post').click();
-    await untilFaultUsed();
-    await assertStillOn(page, '/fanToFan/2');
-    assert.equal(await field.inputValue(), 'Kept through a busy server');
+  await control(page, 'button', 'Post').click();
+  await untilFaultUsed();
+  await assertStillOn(page, '/fanToFan/2');
+  assert.equal(await field.inputValue(), 'Kept through a busy server');
 
-    // A user's second press comes after the button's 300 ms guard against double presses.
-    await page.waitForTimeout(350);
-    await expectToast(page, 'Comment added.', () => control(page, 'button', 'Post').click());
-    await visibleText(page, 'Kept through a busy server').waitFor();
-  } finally {
-    await session.close();
-  }
+  // A user's second press comes after the button's 300 ms guard against double presses.
+  await page.waitForTimeout(350);
+  await expectToast(page, 'Comment added.', () => control(page, 'button', 'Post').click());
+  await visibleText(page, 'Kept through a busy server').waitFor();
 });
 
-test('a notification switch answered 502 keeps the settings screen, and the next press is sent', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    const token = await openSignedIn(session, 1, '/notification');
-    const nightOnServer = async () =>
-      (await readAsUser<{ nightPromotion: boolean }>(token, '/users/me/noti-setting')).body.nightPromotion;
-    const quiet = visibleControl(page, 'switch', 'Quite mode');
-    assert.equal(await quiet.isChecked(), false);
-    await setFault(baseUrl(), { route: 'editNotiSetting', status: 502, times: 1 });
+test('a notification switch answered 502 keeps the settings screen, and the next press is sent', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  const token = await openSignedIn(session, 1, '/notification');
+  const nightOnServer = async () =>
+    (await readAsUser<{ nightPromotion: boolean }>(token, '/users/me/noti-setting')).body.nightPromotion;
+  const quiet = visibleControl(page, 'switch', 'Quite mode');
+  assert.equal(await quiet.isChecked(), false);
+  await setFault(baseUrl(), { route: 'editNotiSetting', status: 502, times: 1 });
 
-    await quiet.click();
-    await untilFaultUsed();
-    await assertStillOn(page, '/notification');
-    await waitForValue(() => quiet.isChecked(), false, 'the switch to show what the server holds');
+  await quiet.click();
+  await untilFaultUsed();
+  await assertStillOn(page, '/notification');
+  await waitForValue(() => quiet.isChecked(), false, 'the switch to show what the server holds');
 
-    await quiet.click();
-    await waitForValue(nightOnServer, true, "the server's nightPromotion");
-    assert.equal(await quiet.isChecked(), true);
-  } finally {
-    await session.close();
-  }
+  await quiet.click();
+  await waitForValue(nightOnServer, true, "the server's nightPromotion");
+  assert.equal(await quiet.isChecked(), true);
 });
 
-test('a failed next page keeps the loaded rows, and a later scroll loads the page', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await resetScenario('long-lists');
-    await signInPassingHome(session, 1);
-    const tab = page.getByRole('tab', { name: 'Kindlo', exact: true }).filter({ visible: true }).first();
-    await tab.click();
-    await control(page, 'radio', 'Free talk').first().click();
-    await visibleText(page, 'Free talk #45').waitFor();
-    // The first page holds #45 to #26; the second starts with #25.
-    await setFault(baseUrl(), { route: 'getFtfPosts', status: 500, times: 1 });
+test('a failed next page keeps the loaded rows, and a later scroll loads the page', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await resetScenario('long-lists');
+  await signInPassingHome(session, 1);
+  const tab = page.getByRole('tab', { name: 'Kindlo', exact: true }).filter({ visible: true }).first();
+  await tab.click();
+  await control(page, 'radio', 'Free talk').first().click();
+  await visibleText(page, 'Free talk #45').waitFor();
+  // The first page holds #45 to #26; the second starts with #25.
+  await setFault(baseUrl(), { route: 'getFtfPosts', status: 500, times: 1 });
 
-    await page.mouse.move(195, 600);
-    const deadline = Date.now() + 30_000;
-    while ((await faultsInForce(baseUrl())).length > 0) {
-      assert.ok(Date.now() < deadline, 'the next page was never asked for');
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
-    await visibleText(page, /^Free talk #\d+$/)
-      .first()
-      .waitFor();
-    assert.equal(await visibleText(page, '에러가 발생했습니다').count(), 0, 'the error view hid the rows');
+  await page.mouse.move(195, 600);
+  const deadline = Date.now() + 30_000;
+  while ((await faultsInForce(baseUrl())).length > 0) {
+    assert.ok(Date.now() < deadline, 'the next page was never asked for');
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await visibleText(page, /^Free talk #\d+$/)
+    .first()
+    .waitFor();
+  assert.equal(await visibleText(page, '에러가 발생했습니다').count(), 0, 'the error view hid the rows');
 
-    const nextPage = visibleText(page, 'Free talk #25');
-    const again = Date.now() + 30_000;
-    while (!(await isInView(page, nextPage))) {
-      assert.ok(Date.now() < again, 'a later scroll did not load the next page');
-      // Up a little and down again, as a user tries once more.
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(150);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
-  } finally {
-    await session.close();
+  const nextPage = visibleText(page, 'Free talk #25');
+  const again = Date.now() + 30_000;
+  while (!(await isInView(page, nextPage))) {
+    assert.ok(Date.now() < again, 'a later scroll did not load the next page');
+    // Up a little and down again, as a user tries once more.
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
   }
 });
 
@@ -208,15 +194,11 @@ const BUSY_ROUTES: [string, number, (session: AppSession) => Promise<string>][] 
 ];
 
 for (const [route, status, reach] of BUSY_ROUTES) {
-  test(`${route} answered ${status} leaves a working screen with its own message or view`, async () => {
-    const session = await startSession();
-    try {
-      await setFault(baseUrl(), { route, status, times: 1 });
-      const path = await reach(session);
-      await untilFaultUsed();
-      await assertStillOn(session.page, path);
-    } finally {
-      await session.close();
-    }
+  test(`${route} answered ${status} leaves a working screen with its own message or view`, async (t) => {
+    const session = await startSession(t);
+    await setFault(baseUrl(), { route, status, times: 1 });
+    const path = await reach(session);
+    await untilFaultUsed();
+    await assertStillOn(session.page, path);
   });
 }

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { solidPng } from '../dev-server/pictures/solidPng';
-import { type AppSession, closeBrowser, startSession, waitForPath } from './support/appSession';
+import { type AppSession, startSession, waitForPath } from './support/appSession';
 import { faultsInForce, setFault } from './support/faults';
 import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
-
-after(closeBrowser);
 
 const JOON = 2; // not verified; follows Blue Orbit
 const NUDGE = 'To help keep our community safe, please take a moment to verify your identity!';
@@ -82,126 +80,114 @@ async function newestStoredPost(token: string, ftfCategoryId: number): Promise<S
   return (await stored.json()) as StoredPost;
 }
 
-test('a post with a picture and two artists, after "Maybe later", leads its sub-category feed', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    const token = await signedInHome(session, JOON);
-    await openEditor(page, 'Concert');
-    await visibleText(page, 'Updates').waitFor();
-    await visibleText(page, 'Concert').waitFor();
+test('a post with a picture and two artists, after "Maybe later", leads its sub-category feed', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  const token = await signedInHome(session, JOON);
+  await openEditor(page, 'Concert');
+  await visibleText(page, 'Updates').waitFor();
+  await visibleText(page, 'Concert').waitFor();
 
-    await typeInto(page, 'Title', 'Title', 'Encore night meetup');
-    await typeInto(page, 'Share your thoughts', 'Body', 'Who is going?\nBring a lightstick.');
-    await addPictures(page, [RED, BLUE]);
-    await button(page, 'Picture 2 of 2').waitFor();
-    await button(page, 'Remove picture 1').click();
-    await button(page, 'Picture 1 of 1').waitFor();
+  await typeInto(page, 'Title', 'Title', 'Encore night meetup');
+  await typeInto(page, 'Share your thoughts', 'Body', 'Who is going?\nBring a lightstick.');
+  await addPictures(page, [RED, BLUE]);
+  await button(page, 'Picture 2 of 2').waitFor();
+  await button(page, 'Remove picture 1').click();
+  await button(page, 'Picture 1 of 1').waitFor();
 
-    await page.getByRole('link', { name: 'Select Artists' }).click();
-    await waitForPath(page, '/fanToFan/write-artists-pick');
-    // The followed artist comes preselected; one more is picked.
-    await page.getByRole('button', { name: 'Blue Orbit', exact: true, pressed: true }).waitFor();
-    await button(page, 'Flora').click();
-    await button(page, 'Done').click();
-    await waitForPath(page, '/fanToFan/write');
-    await visibleText(page, '블루오빗').waitFor();
+  await page.getByRole('link', { name: 'Select Artists' }).click();
+  await waitForPath(page, '/fanToFan/write-artists-pick');
+  // The followed artist comes preselected; one more is picked.
+  await page.getByRole('button', { name: 'Blue Orbit', exact: true, pressed: true }).waitFor();
+  await button(page, 'Flora').click();
+  await button(page, 'Done').click();
+  await waitForPath(page, '/fanToFan/write');
+  await visibleText(page, '블루오빗').waitFor();
 
-    await button(page, 'Post').click();
-    await visibleText(page, NUDGE).waitFor();
-    await expectToast(page, 'Post added.', () => visibleText(page, 'Maybe later').click());
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await button(page, 'Post').click();
+  await visibleText(page, NUDGE).waitFor();
+  await expectToast(page, 'Post added.', () => visibleText(page, 'Maybe later').click());
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
 
-    const stored = await newestStoredPost(token, 2);
-    assert.equal(stored.title, 'Encore night meetup');
-    assert.equal(stored.content, 'Who is going?\nBring a lightstick.');
-    assert.deepEqual(stored.artistIds, [2, 6]);
-    assert.equal(stored.imageIds.length, 1);
-    // The picture left in the strip is the one posted: the second, blue one.
-    const picture = await fetch(`${baseUrl()}/__images/${stored.imageIds[0]}`);
-    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), BLUE.buffer);
+  const stored = await newestStoredPost(token, 2);
+  assert.equal(stored.title, 'Encore night meetup');
+  assert.equal(stored.content, 'Who is going?\nBring a lightstick.');
+  assert.deepEqual(stored.artistIds, [2, 6]);
+  assert.equal(stored.imageIds.length, 1);
+  // The picture left in the strip is the one posted: the second, blue one.
+  const picture = await fetch(`${baseUrl()}/__images/${stored.imageIds[0]}`);
+  assert.deepEqual(Buffer.from(await picture.arrayBuffer()), BLUE.buffer);
 
-    await clickTopmost(
-      page
-        .getByRole('radiogroup', { name: 'Sub-categories' })
-        .getByRole('radio', { name: 'Concert', exact: true })
-        .filter({ visible: true }),
-    );
-    // A row is named by what it shows, its title among it.
-    const rows = page.getByRole('button', { name: /(Encore night meetup|Blue Orbit encore stage)/ });
-    await rows.first().waitFor();
-    assert.match((await rows.first().textContent()) ?? '', /Encore night meetup/);
-    await page.locator(`img[src*="${stored.imageIds[0]}"]`).first().waitFor();
-  } finally {
-    await session.close();
-  }
+  await clickTopmost(
+    page
+      .getByRole('radiogroup', { name: 'Sub-categories' })
+      .getByRole('radio', { name: 'Concert', exact: true })
+      .filter({ visible: true }),
+  );
+  // A row is named by what it shows, its title among it.
+  const rows = page.getByRole('button', { name: /(Encore night meetup|Blue Orbit encore stage)/ });
+  await rows.first().waitFor();
+  assert.match((await rows.first().textContent()) ?? '', /Encore night meetup/);
+  await page.locator(`img[src*="${stored.imageIds[0]}"]`).first().waitFor();
 });
 
-test('"Vertify" opens the verification screen, back keeps everything, and the next Post asks no more', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    const token = await signedInHome(session, JOON);
-    await openEditor(page, 'Fansign');
-    await typeInto(page, 'Title', 'Title', 'Lucky draw tips');
-    await typeInto(page, 'Share your thoughts', 'Body', 'Arrive early.');
-    await addPictures(page, [RED]);
-    await button(page, 'Picture 1 of 1').waitFor();
+test('"Vertify" opens the verification screen, back keeps everything, and the next Post asks no more', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  const token = await signedInHome(session, JOON);
+  await openEditor(page, 'Fansign');
+  await typeInto(page, 'Title', 'Title', 'Lucky draw tips');
+  await typeInto(page, 'Share your thoughts', 'Body', 'Arrive early.');
+  await addPictures(page, [RED]);
+  await button(page, 'Picture 1 of 1').waitFor();
 
-    await button(page, 'Post').click();
-    await visibleText(page, 'Vertify').click();
-    await waitForPath(page, '/verification');
-    await button(page, 'Back').click();
-    await waitForPath(page, '/fanToFan/write');
-    // Leaving the verification unfinished says so; its "Confirm" only closes the alert.
-    await visibleText(page, 'Failed to Verify ID').waitFor();
-    await button(page, 'Confirm').click();
-    await waitForNoAlert(page);
-    assert.equal(
-      await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
-      'Lucky draw tips',
-    );
-    assert.equal(
-      await page.getByLabel('Body', { exact: true }).filter({ visible: true }).inputValue(),
-      'Arrive early.',
-    );
-    await button(page, 'Picture 1 of 1').waitFor();
+  await button(page, 'Post').click();
+  await visibleText(page, 'Vertify').click();
+  await waitForPath(page, '/verification');
+  await button(page, 'Back').click();
+  await waitForPath(page, '/fanToFan/write');
+  // Leaving the verification unfinished says so; its "Confirm" only closes the alert.
+  await visibleText(page, 'Failed to Verify ID').waitFor();
+  await button(page, 'Confirm').click();
+  await waitForNoAlert(page);
+  assert.equal(
+    await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
+    'Lucky draw tips',
+  );
+  assert.equal(
+    await page.getByLabel('Body', { exact: true }).filter({ visible: true }).inputValue(),
+    'Arrive early.',
+  );
+  await button(page, 'Picture 1 of 1').waitFor();
 
-    await expectToast(page, 'Post added.', () => button(page, 'Post').click());
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
-    const stored = await newestStoredPost(token, 1);
-    assert.equal(stored.title, 'Lucky draw tips');
-    assert.deepEqual(stored.artistIds, []);
-    assert.equal(stored.imageIds.length, 1);
-  } finally {
-    await session.close();
-  }
+  await expectToast(page, 'Post added.', () => button(page, 'Post').click());
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  const stored = await newestStoredPost(token, 1);
+  assert.equal(stored.title, 'Lucky draw tips');
+  assert.deepEqual(stored.artistIds, []);
+  assert.equal(stored.imageIds.length, 1);
 });
 
-test('an empty title is refused, and a failed post leaves the editor as it was', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await signedInHome(session, 1);
-    await openEditor(page, 'Trade');
-    await expectToast(page, 'Please write a Title.', () => button(page, 'Post').click());
+test('an empty title is refused, and a failed post leaves the editor as it was', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await signedInHome(session, 1);
+  await openEditor(page, 'Trade');
+  await expectToast(page, 'Please write a Title.', () => button(page, 'Post').click());
 
-    await typeInto(page, 'Title', 'Title', 'Trading cards');
-    await setFault(baseUrl(), { route: 'addFtfPost', status: 500, times: 1 });
-    await button(page, 'Post').click();
-    await untilFaultUsed();
-    await waitForNoAlert(page);
-    assert.equal(new URL(page.url()).pathname, '/fanToFan/write');
-    assert.equal(
-      await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
-      'Trading cards',
-    );
+  await typeInto(page, 'Title', 'Title', 'Trading cards');
+  await setFault(baseUrl(), { route: 'addFtfPost', status: 500, times: 1 });
+  await button(page, 'Post').click();
+  await untilFaultUsed();
+  await waitForNoAlert(page);
+  assert.equal(new URL(page.url()).pathname, '/fanToFan/write');
+  assert.equal(
+    await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
+    'Trading cards',
+  );
 
-    await expectToast(page, 'Post added.', () => button(page, 'Post').click());
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
-  } finally {
-    await session.close();
-  }
+  await expectToast(page, 'Post added.', () => button(page, 'Post').click());
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
 });
 
 /** Every post the page sends from now on. */
@@ -215,65 +201,57 @@ function recordPostsSent(page: Page): string[] {
   return sent;
 }
 
-test("the browser's back while the nudge is up closes it over the editor, and no post goes out", async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    await signedInHome(session, JOON);
-    const sent = recordPostsSent(page);
-    await openEditor(page, 'Fansign');
-    await typeInto(page, 'Title', 'Title', 'Left behind');
-    await button(page, 'Post').click();
-    await visibleText(page, NUDGE).waitFor();
+test("the browser's back while the nudge is up closes it over the editor, and no post goes out", async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  await signedInHome(session, JOON);
+  const sent = recordPostsSent(page);
+  await openEditor(page, 'Fansign');
+  await typeInto(page, 'Title', 'Title', 'Left behind');
+  await button(page, 'Post').click();
+  await visibleText(page, NUDGE).waitFor();
 
-    // The system back closes the alert without an answer; the editor stays as it was.
-    await page.goBack();
-    await waitForNoAlert(page);
-    assert.equal(new URL(page.url()).pathname, '/fanToFan/write');
-    assert.equal(
-      await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
-      'Left behind',
-    );
+  // The system back closes the alert without an answer; the editor stays as it was.
+  await page.goBack();
+  await waitForNoAlert(page);
+  assert.equal(new URL(page.url()).pathname, '/fanToFan/write');
+  assert.equal(
+    await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
+    'Left behind',
+  );
 
-    await page.goBack();
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
-    assert.deepEqual(sent, []);
-  } finally {
-    await session.close();
-  }
+  await page.goBack();
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  assert.deepEqual(sent, []);
 });
 
-test('the editor reloaded without a category sends nothing and leads to the category sheet, keeping the title', async () => {
-  const session = await startSession();
-  try {
-    const { page } = session;
-    const token = await signedInHome(session, JOON);
-    const sent = recordPostsSent(page);
-    await session.open('/fanToFan/write');
-    await waitForPath(page, '/fanToFan/write');
-    await typeInto(page, 'Title', 'Title', 'Where does this go');
-    await button(page, 'Post').click();
-    await visibleText(page, 'Please select a category of post.').waitFor();
-    assert.deepEqual(sent, []);
+test('the editor reloaded without a category sends nothing and leads to the category sheet, keeping the title', async (t) => {
+  const session = await startSession(t);
+  const { page } = session;
+  const token = await signedInHome(session, JOON);
+  const sent = recordPostsSent(page);
+  await session.open('/fanToFan/write');
+  await waitForPath(page, '/fanToFan/write');
+  await typeInto(page, 'Title', 'Title', 'Where does this go');
+  await button(page, 'Post').click();
+  await visibleText(page, 'Please select a category of post.').waitFor();
+  assert.deepEqual(sent, []);
 
-    await button(page, 'Select a category').click();
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
-    const sheet = page.getByRole('dialog');
-    await sheet.getByRole('radio', { name: 'Fansign', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
-    await waitForPath(page, '/fanToFan/write');
-    await sheet.waitFor({ state: 'detached' });
-    assert.equal(
-      await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
-      'Where does this go',
-    );
+  await button(page, 'Select a category').click();
+  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('radio', { name: 'Fansign', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await waitForPath(page, '/fanToFan/write');
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
+    'Where does this go',
+  );
 
-    await button(page, 'Post').click();
-    await visibleText(page, NUDGE).waitFor();
-    await expectToast(page, 'Post added.', () => visibleText(page, 'Maybe later').click());
-    const stored = await newestStoredPost(token, 1);
-    assert.equal(stored.title, 'Where does this go');
-  } finally {
-    await session.close();
-  }
+  await button(page, 'Post').click();
+  await visibleText(page, NUDGE).waitFor();
+  await expectToast(page, 'Post added.', () => visibleText(page, 'Maybe later').click());
+  const stored = await newestStoredPost(token, 1);
+  assert.equal(stored.title, 'Where does this go');
 });
