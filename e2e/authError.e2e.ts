@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 
 import { startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { appTokenFor, deleteAccount, testerSignInAddress } from './support/standIn';
 
 test('a 401 inside the signed-in group shows "Auth error occured." and its link signs out', async (t) => {
@@ -8,7 +9,7 @@ test('a 401 inside the signed-in group shows "Auth error occured." and its link 
   const { page } = session;
   const token = await appTokenFor(2);
   await session.open(testerSignInAddress(token));
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
 
   // The account goes away elsewhere: from now on the server refuses the stored token.
   await deleteAccount(token);

@@ -4,11 +4,9 @@ import { type TestContext, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, startSession, waitForPath } from './support/appSession';
-import { isInView } from './support/postSteps';
+import { HOME_PATH, isInView } from './support/postSteps';
 import { expectToast, visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, resetScenario, testerSignInAddress } from './support/standIn';
-
-const HOME = '/fanToFan/fan-to-fan-home';
 
 // Scripts for the page are strings: the test runner's compiler adds helpers to functions that the page lacks.
 const ENGLISH_DEVICE = `Object.defineProperty(navigator, 'languages', { get: () => ['en-US'], configurable: true });
@@ -24,7 +22,7 @@ async function openHome(
   await session.context.addInitScript(ENGLISH_DEVICE);
   const token = await appTokenFor(1);
   await session.open(testerSignInAddress(token));
-  await waitForPath(session.page, HOME);
+  await waitForPath(session.page, HOME_PATH);
   await visibleText(session.page, 'Hot topics').waitFor();
   return { session, page: session.page, token };
 }
@@ -147,7 +145,7 @@ test('a banner with an app path opens that screen; one with a web address is han
   await pressBanner(page, 1);
   await waitForPath(page, '/fanToFan/1');
   await page.goBack();
-  await waitForPath(page, HOME);
+  await waitForPath(page, HOME_PATH);
 
   // The fixture's web address names the preview's own port: answer it here.
   await session.context.route(/\/__pages\/fansign\//, (route) => route.fulfill({ body: 'fansign' }));
@@ -155,7 +153,7 @@ test('a banner with an app path opens that screen; one with a web address is han
   await pressBanner(page, 2);
   const external = await opened;
   await external.waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/__pages\/fansign\//);
-  assert.equal(new URL(page.url()).pathname, HOME);
+  assert.equal(new URL(page.url()).pathname, HOME_PATH);
 });
 
 test('the badge shows the unread count and is gone after the notification list is opened', async (t) => {
@@ -167,7 +165,7 @@ test('the badge shows the unread count and is gone after the notification list i
   await bell.click();
   await waitForPath(page, '/notification-home');
   await page.goBack();
-  await waitForPath(page, HOME);
+  await waitForPath(page, HOME_PATH);
   await control(page, 'button', 'Notifications').waitFor();
   assert.equal(await page.getByRole('button', { name: /unread/ }).count(), 0);
 });
@@ -191,7 +189,7 @@ test('the plus button\'s sheet refuses "Next" without a category and otherwise o
   await control(page, 'button', 'Write a post').click();
   await visibleText(page, 'Select a category').waitFor();
   await expectToast(page, 'Please select a category of post.', () => control(page, 'button', 'Next').click());
-  assert.equal(new URL(page.url()).pathname, HOME);
+  assert.equal(new URL(page.url()).pathname, HOME_PATH);
   await page.getByRole('radio', { name: 'Trade', exact: true }).last().click();
   await control(page, 'button', 'Next').click();
   await waitForPath(page, '/fanToFan/write');

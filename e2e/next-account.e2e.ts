@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import {
   chooseProviderIdentity,
   openSignIn,
@@ -11,8 +12,6 @@ import {
   visibleText,
   waitForNoAlert,
 } from './support/signInSteps';
-
-const HOME = '/fanToFan/fan-to-fan-home';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -23,7 +22,7 @@ test('a post kept for the category sheet is not handed to the next account signe
   await chooseProviderIdentity('kakao', 'hana');
   await openSignIn(session);
   await visibleText(page, PROVIDER_BUTTONS.kakao).click();
-  await waitForPath(page, HOME);
+  await waitForPath(page, HOME_PATH);
 
   // Hana's editor, opened without a category, keeps her title for the category sheet.
   await session.open('/fanToFan/write');
@@ -32,7 +31,7 @@ test('a post kept for the category sheet is not handed to the next account signe
   await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Hana’s unfinished post');
   await button(page, 'Post').click();
   await button(page, 'Select a category').click();
-  await waitForPath(page, HOME);
+  await waitForPath(page, HOME_PATH);
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
   await page.keyboard.press('Escape');
@@ -48,7 +47,7 @@ test('a post kept for the category sheet is not handed to the next account signe
   // Joon signs in in the same tab, with nothing reloaded, and starts a post.
   await chooseProviderIdentity('google', 'joon');
   await visibleText(page, PROVIDER_BUTTONS.google).click();
-  await waitForPath(page, HOME);
+  await waitForPath(page, HOME_PATH);
   await button(page, 'Write a post').click();
   await sheet.getByRole('radio', { name: 'Fansign', exact: true }).click();
   await sheet.getByRole('button', { name: 'Next', exact: true }).click();

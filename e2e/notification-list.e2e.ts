@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { faultsInForce, setFault } from './support/faults';
 import { visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
@@ -30,7 +31,7 @@ test('the notification list shows unread and read rows, opens a post, and marks 
   const { page } = session;
   const token = await appTokenFor(1);
   await session.open(testerSignInAddress(token));
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   const bell = page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).filter({ visible: true });
   await bell.waitFor();
   await bell.click();
@@ -57,7 +58,7 @@ test('the notification list shows unread and read rows, opens a post, and marks 
     .waitFor();
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   await page.getByRole('button', { name: 'Notifications', exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await settledUnreadCount(token, 0), 0);
 });
@@ -90,7 +91,7 @@ test('a notification whose ids are not numbers opens and marks nothing', async (
   });
   const token = await appTokenFor(1);
   await session.open(testerSignInAddress(token));
-  await waitForPath(page, '/fanToFan/fan-to-fan-home', { checkAccessibility: false });
+  await waitForPath(page, HOME_PATH, { checkAccessibility: false });
   await session.open('/notification-home');
   await waitForPath(page, '/notification-home');
   const visited: string[] = [];
@@ -132,7 +133,7 @@ async function openListCountingMarks(session: AppSession): Promise<{ token: stri
   const { page } = session;
   const token = await appTokenFor(1);
   await session.open(testerSignInAddress(token));
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   const marks: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && /\/notifications\/(\d+\/)?check$/.test(request.url())) {
@@ -147,7 +148,7 @@ async function openListCountingMarks(session: AppSession): Promise<{ token: stri
 
 const leaveByHeader = async (page: Page) => {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
 };
 
 test('a notification list that could not be loaded marks nothing read when left', async (t) => {

@@ -62,7 +62,7 @@ test('Home with odd records still shows its tabs, the hot topics and the other p
   });
 
   await session.open(testerSignInAddress(await appTokenFor(1)));
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   await visibleText(page, 'Hot topics').waitFor();
   for (const name of ['Updates', 'Events', 'Wandera', 'Kindlo'])
     await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first().waitFor();

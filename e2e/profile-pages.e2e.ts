@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
 import { appTokenFor, baseUrl, deepLinkAddress, resetScenario, testerSignInAddress } from './support/standIn';
 
@@ -13,7 +14,7 @@ const PICTURE = join(__dirname, '..', 'src', 'assets', 'walkthrough', 'walkthrou
 async function signInAs(session: AppSession, userId: number): Promise<string> {
   const token = await appTokenFor(userId);
   await session.open(testerSignInAddress(token));
-  await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(session.page, HOME_PATH);
   return token;
 }
 
@@ -95,7 +96,7 @@ test('the Profile tab asks for a second page of posts only once the page is scro
     });
 
   await session.open(testerSignInAddress(token));
-  await waitForPath(page, '/fanToFan/fan-to-fan-home', { checkAccessibility: false });
+  await waitForPath(page, HOME_PATH, { checkAccessibility: false });
   let answered = firstPageAnswered();
   await openProfileTab(page);
   await answered;
@@ -103,7 +104,7 @@ test('the Profile tab asks for a second page of posts only once the page is scro
 
   answered = firstPageAnswered();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home', { checkAccessibility: false });
+  await waitForPath(page, HOME_PATH, { checkAccessibility: false });
   await openProfileTab(page);
   await answered;
   const beforeScrolling = [...pageRequests];
@@ -232,7 +233,7 @@ test('a new name reaches the author lines Home drew before the save', async (t) 
   await waitForNoAlert(page);
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   await visibleText(page, 'Hana two').first().waitFor();
   await visibleText(page, 'Hana').first().waitFor({ state: 'hidden' });
 });

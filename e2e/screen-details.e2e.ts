@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSession, waitForPath, type AppSession } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { openSignedIn, visibleControl } from './support/settingsSteps';
 import { chooseProviderIdentity, openSignIn, PROVIDER_BUTTONS, visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
 
-const HOME = '/fanToFan/fan-to-fan-home';
 const POLE_NAMES = [
   'Newbie(N)',
   'Senior(S)',
@@ -24,7 +24,7 @@ const POLE_NAMES = [
 async function openEditorSignedIn(session: AppSession): Promise<void> {
   const { page } = session;
   await session.open(testerSignInAddress(await appTokenFor(1)));
-  await waitForPath(page, HOME, { checkAccessibility: false });
+  await waitForPath(page, HOME_PATH, { checkAccessibility: false });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await waitForPath(page, '/profile/profile-home', { checkAccessibility: false });
   await visibleControl(page, 'button', 'Edit profile').click();
@@ -47,7 +47,7 @@ test('loading the app and signing in bring no missing page and no animation warn
   assert.equal((await page.request.get(`${baseUrl()}/favicon.ico`)).status(), 200);
 
   await visibleText(page, PROVIDER_BUTTONS.kakao).click();
-  await waitForPath(page, HOME, { checkAccessibility: false });
+  await waitForPath(page, HOME_PATH, { checkAccessibility: false });
   // The feed with its sticky header is drawn.
   await page.getByRole('radio', { name: 'Latest' }).filter({ visible: true }).waitFor();
   await page.getByRole('img', { name: 'Likes', exact: true }).filter({ visible: true }).first().waitFor();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { visibleText } from './support/signInSteps';
 import { appTokenFor, testerSignInAddress } from './support/standIn';
 
@@ -16,7 +17,7 @@ test('a word of a post finds it and opens it; a word that matches nothing shows 
   const session = await startSession(t);
   const { page } = session;
   await session.open(testerSignInAddress(await appTokenFor(1)));
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   await page.getByRole('button', { name: 'Search' }).filter({ visible: true }).click();
   await waitForPath(page, '/search-home');
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { faultsInForce, setFault } from './support/faults';
 import {
   chooseProviderIdentity,
@@ -34,7 +35,7 @@ test('a sign-in the server fails once leaves sign-in usable, and the next press 
   assert.equal(new URL(page.url()).pathname, '/sign-in');
 
   await visibleText(page, PROVIDER_BUTTONS.kakao).click();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
 });
 
 test('the app loads and reaches sign-in while every REST route answers 500', async (t) => {

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 
 import { startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { chooseProviderIdentity, openSignIn, PROVIDER_BUTTONS, visibleText } from './support/signInSteps';
 
 // The X sign-in goes through the whole signed OAuth exchange, its authorisation in a pop-up.
@@ -16,11 +17,11 @@ for (const [provider, user] of [
     await openSignIn(session);
     await visibleText(page, PROVIDER_BUTTONS[provider]).click();
     await visibleText(page, 'Creating your profile').waitFor();
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
+    await waitForPath(page, HOME_PATH);
 
     // Signed in: a later start goes straight to Home.
     await session.open('/');
-    await waitForPath(page, '/fanToFan/fan-to-fan-home');
+    await waitForPath(page, HOME_PATH);
   });
 }
 

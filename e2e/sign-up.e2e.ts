@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { type AppSession, startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { setFault, type RouteFault } from './support/faults';
 import {
   pressAll,
@@ -71,7 +72,7 @@ async function signUp(
   }
   await visibleText(page, 'Next').click();
   await visibleText(page, 'Creating Your Account.').waitFor();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
 
   const token = await storedAppToken(page);
   assert.ok(token, 'signed in with a stored app token');

@@ -4,11 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { setFault } from './support/faults';
 import { visibleText } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
-
-const HOME = '/fanToFan/fan-to-fan-home';
 
 // Notes, at every change of the page, whether a loading view stood without Home's header: the
 // screens' code was being waited for. Home's own loading views show below its header. A string: the
@@ -50,17 +49,17 @@ for (const { name, arrange } of CASES) {
     const token = await appTokenFor(1);
     const title = await firstPostTitle(token);
     await session.open(testerSignInAddress(token));
-    await waitForPath(page, HOME, { checkAccessibility: false });
+    await waitForPath(page, HOME_PATH, { checkAccessibility: false });
     await context.addInitScript(WATCH_FOR_SCREEN_FALLBACK);
 
     await arrange(page);
     await page.reload();
     await visibleText(page, title).first().waitFor();
-    assert.equal(new URL(page.url()).pathname, HOME);
+    assert.equal(new URL(page.url()).pathname, HOME_PATH);
     assert.equal(await screenFallbackShown(page), false, 'the loading view stood in place of Home');
 
     await session.open('/');
-    await waitForPath(page, HOME, { checkAccessibility: false });
+    await waitForPath(page, HOME_PATH, { checkAccessibility: false });
     await visibleText(page, title).first().waitFor();
     assert.equal(await screenFallbackShown(page), false, 'the loading view stood in place of Home at "/"');
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, startSession, waitForPath } from './support/appSession';
 import { faultsInForce, setFault } from './support/faults';
-import { control, isInView, openPostAboveHome, signInPassingHome } from './support/postSteps';
+import { control, HOME_PATH, isInView, openPostAboveHome, signInPassingHome } from './support/postSteps';
 import { openSignedIn, readAsUser, visibleControl, waitForValue } from './support/settingsSteps';
 import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
 import { baseUrl, resetScenario } from './support/standIn';
@@ -125,7 +125,7 @@ const BUSY_ROUTES: [string, number, (session: AppSession) => Promise<string>][] 
       await visibleText(session.page, '에러가 발생했습니다').waitFor();
       // Away and back by the tabs: the return loads the artists again.
       await session.page.getByRole('tab', { name: 'Home' }).click();
-      await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
+      await waitForPath(session.page, HOME_PATH);
       await profileTab(session.page);
       await session.page.getByRole('heading', { name: 'Hana' }).filter({ visible: true }).waitFor();
       return '/profile/profile-home';

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { solidPng } from '../dev-server/pictures/solidPng';
 import { type AppSession, startSession, waitForPath } from './support/appSession';
+import { HOME_PATH } from './support/postSteps';
 import { faultsInForce, setFault } from './support/faults';
 import { expectToast, visibleText, waitForNoAlert } from './support/signInSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './support/standIn';
@@ -22,7 +23,7 @@ const button = (page: Page, name: string) =>
 async function signedInHome(session: AppSession, userId: number): Promise<string> {
   const token = await appTokenFor(userId);
   await session.open(testerSignInAddress(token));
-  await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(session.page, HOME_PATH);
   return token;
 }
 
@@ -107,7 +108,7 @@ test('a post with a picture and two artists, after "Maybe later", leads its sub-
   await button(page, 'Post').click();
   await visibleText(page, NUDGE).waitFor();
   await expectToast(page, 'Post added.', () => visibleText(page, 'Maybe later').click());
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
 
   const stored = await newestStoredPost(token, 2);
   assert.equal(stored.title, 'Encore night meetup');
@@ -161,7 +162,7 @@ test('"Vertify" opens the verification screen, back keeps everything, and the ne
   await button(page, 'Picture 1 of 1').waitFor();
 
   await expectToast(page, 'Post added.', () => button(page, 'Post').click());
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   const stored = await newestStoredPost(token, 1);
   assert.equal(stored.title, 'Lucky draw tips');
   assert.deepEqual(stored.artistIds, []);
@@ -187,7 +188,7 @@ test('an empty title is refused, and a failed post leaves the editor as it was',
   );
 
   await expectToast(page, 'Post added.', () => button(page, 'Post').click());
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
 });
 
 /** Every post the page sends from now on. */
@@ -221,7 +222,7 @@ test("the browser's back while the nudge is up closes it over the editor, and no
   );
 
   await page.goBack();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   assert.deepEqual(sent, []);
 });
 
@@ -238,7 +239,7 @@ test('the editor reloaded without a category sends nothing and leads to the cate
   assert.deepEqual(sent, []);
 
   await button(page, 'Select a category').click();
-  await waitForPath(page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(page, HOME_PATH);
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('radio', { name: 'Fansign', exact: true }).click();
   await sheet.getByRole('button', { name: 'Next', exact: true }).click();
