@@ -97,6 +97,7 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+// Run by `npm run chromium`; the tests and benches import the module.
 if (require.main === module) {
   try {
     console.log(`Chromium: ${ensureChromium()}`);
