@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { startServer } from '../dev-server/startServer';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
+import { launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
 
 const port = Number(process.env.BENCH_PORT ?? 4032);

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { startServer } from '../dev-server/startServer';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
+import { launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
 
 import { bytesByPackage } from './bytesByPackage';

@@ -6,7 +6,7 @@ import { answerRewrites } from './harness/answerRewrites';
 import { routeFaults } from './harness/routeFaults';
 import { decimalPathIds } from './http/decimalPathIds';
 import { validationErrorBody } from './http/validationErrorBody';
-import { servedApis, type EndpointOptions } from './servedRoutes';
+import { type EndpointOptions, mountServedRoutes } from './servedRoutes';
 import type { ServerContext } from './ServerContext';
 
 /**
@@ -34,6 +34,6 @@ export function restApi(ctx: ServerContext): Router {
     },
   });
 
-  for (const api of servedApis) api.mount(ctx, router, options);
+  mountServedRoutes(ctx, router, options);
   return router;
 }

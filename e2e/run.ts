@@ -5,7 +5,7 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
 import { startServer } from '../dev-server/startServer';
-import { ensureChromium } from './support/chromium';
+import { findChromium } from '../scripts/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
 import { readContrastSummary, setContrastLogFile } from './support/contrastLog';
 
@@ -17,8 +17,9 @@ const only: string[] = String(process.env.E2E_ONLY ?? '')
   .filter((word) => word !== '');
 
 async function main(): Promise<number> {
-  // Before any test and its time limit; the specs then find this one.
-  process.env.CHROMIUM_PATH = ensureChromium();
+  // Before the build, so that a missing browser stops the run at once; `npm run chromium`, the test
+  // command's first step, is what installs one.
+  process.env.CHROMIUM_PATH = findChromium();
   // Each port has its own build folder, so that runs on different ports do not overwrite each other.
   const outDir = join(PROJECT_DIR, 'dist', port === 4020 ? 'e2e' : `e2e-${port}`);
   await exportWebBuild(outDir, previewSettings(port));
@@ -27,8 +28,8 @@ async function main(): Promise<number> {
 
   const dir = join(PROJECT_DIR, 'e2e');
   const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.spec.ts'))
-    // E2E_ONLY=a,b runs only the specs whose file names contain one of the words.
+    .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=a,b runs only the test files whose names contain one of the words.
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(dir, name));
@@ -40,7 +41,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
-  // Specs hold top-level tests only; a spec that cannot load is reported as one failed test.
+  // Files hold top-level tests (and their subtests); a file that cannot load is reported as one failed test.
   const stream = run({ files, concurrency: 1 });
   stream.on('test:pass', (event: { nesting: number; skip?: boolean | string }) => {
     if (event.nesting !== 0) return;

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 import plist from '@expo/plist';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { KAKAO_MAVEN_REPO, SHARE_LINK_PATH_PREFIX } from '../app.config';
 import { removesPermission, usesPermission } from './manifestPermissions';
@@ -46,18 +47,13 @@ const GOOGLE_REVERSED_CLIENT_ID = 'com.googleusercontent.apps.000000000000-prebu
 const SAVE_PHOTOS_TEXT = 'Allow Orvanta to save pictures to your photos.';
 
 /** `holds` reads the file's text; a check that runs a tool of the build also gets the project's copy. */
-type Check = { what: string; file: string; holds: (text: string, scratch: string) => boolean };
+type Check = {
+  what: string;
+  file: string;
+  holds: (text: string, scratch: string) => boolean | Promise<boolean>;
+};
 
-const hasKey = (key: string) => (plist: string) => plist.includes(`<key>${key}</key>`);
 const contains = (text: string) => (file: string) => file.includes(text);
-
-/** The attributes of the opening tag of the manifest's <application>. */
-const applicationAttributes = (manifest: string): Map<string, string> =>
-  new Map(
-    [...(manifest.match(/<application\b[^>]*>/)?.[0] ?? '').matchAll(/([\w:]+)="([^"]*)"/g)].map(
-      ([, name, value]) => [name, value],
-    ),
-  );
 
 /**
  * The Maven repositories that Gradle adds to every project, as the Expo modules' settings plugin
@@ -83,28 +79,41 @@ function extraMavenRepos(scratch: string): string[] {
   return (extraDependencies ?? []).flatMap(({ url }) => (url ? [url] : []));
 }
 
-/** The body of each element `<tag ...>...</tag>` whose opening tag holds every one of `attributes`. */
-function elements(xml: string, tag: string, attributes: string[]): string[] {
-  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*)>([^]*?)</${tag}>`, 'g'))]
-    .filter(([, opening]) => attributes.every((attribute) => opening.includes(attribute)))
-    .map(([, , body]) => body);
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type Attributes = Record<string, string | undefined>;
+
+async function readManifest(text: string): Promise<AndroidManifest> {
+  const manifest = (await XML.parseXMLAsync(text)) as unknown as AndroidManifest;
+  if (!manifest.manifest) throw new Error('no <manifest> element');
+  return manifest;
 }
+const manifestHolds = (holds: (manifest: AndroidManifest) => boolean) => async (text: string) =>
+  holds(await readManifest(text));
+
+const named = (name: string) => (element: { $?: Attributes }) => element.$?.['android:name'] === name;
+const hasAttributes = (element: { $?: Attributes } | undefined, wanted: Attributes) =>
+  Object.entries(wanted).every(([name, value]) => element?.$?.[name] === value);
 
 /**
- * An activity of that name with a browsable view filter (whose opening tag holds every `filter`
- * attribute) that holds every `data` part.
+ * An activity of that name with a browsable view filter (with every `filter` attribute) whose data
+ * elements hold every `data` attribute between them.
  */
-const handlesLink =
-  (activity: string, data: string[], filter: string[] = []) =>
-  (manifest: string) =>
-    elements(manifest, 'activity', [`android:name="${activity}"`]).some((body) =>
-      elements(body, 'intent-filter', filter).some(
-        (intentFilter) =>
-          intentFilter.includes('<action android:name="android.intent.action.VIEW"/>') &&
-          intentFilter.includes('<category android:name="android.intent.category.BROWSABLE"/>') &&
-          data.every((part) => intentFilter.includes(part)),
+const handlesLink = (activity: string, data: Attributes, filter: Attributes = {}) =>
+  manifestHolds((manifest) =>
+    (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).activity ?? [])
+      .filter(named(activity))
+      .some((element) =>
+        (element['intent-filter'] ?? []).some(
+          (intentFilter) =>
+            hasAttributes(intentFilter, filter) &&
+            (intentFilter.action ?? []).some(named('android.intent.action.VIEW')) &&
+            (intentFilter.category ?? []).some(named('android.intent.category.BROWSABLE')) &&
+            Object.entries(data).every(([name, value]) =>
+              (intentFilter.data ?? []).some((part) => hasAttributes(part, { [name]: value })),
+            ),
+        ),
       ),
-    );
+  );
 
 type Plist = Record<string, unknown>;
 const readPlist = (text: string) => plist.parse(text) as Plist;
@@ -113,6 +122,7 @@ const listIn = (values: Plist, key: string): unknown[] => {
   const value = values[key];
   return Array.isArray(value) ? value : [];
 };
+const hasKey = (key: string) => plistHolds((values) => key in values);
 const urlSchemes = (info: Plist) =>
   listIn(info, 'CFBundleURLTypes').flatMap((type) => listIn(type as Plist, 'CFBundleURLSchemes'));
 
@@ -121,43 +131,49 @@ const IOS_APP = 'ios/Orvanta';
 
 const CHECKS: Record<'android' | 'ios', Check[]> = {
   android: [
-    { what: 'network access', file: ANDROID_MANIFEST, holds: usesPermission('android.permission.INTERNET') },
+    {
+      what: 'network access',
+      file: ANDROID_MANIFEST,
+      holds: manifestHolds(usesPermission('android.permission.INTERNET')),
+    },
     {
       what: 'the notification permission asked for from Android 13',
       file: ANDROID_MANIFEST,
-      holds: usesPermission('android.permission.POST_NOTIFICATIONS'),
+      holds: manifestHolds(usesPermission('android.permission.POST_NOTIFICATIONS')),
     },
     {
       what: 'the photo permission of the pickers and the picture saving',
       file: ANDROID_MANIFEST,
-      holds: usesPermission('android.permission.READ_MEDIA_IMAGES'),
+      holds: manifestHolds(usesPermission('android.permission.READ_MEDIA_IMAGES')),
     },
     {
       what: 'the library-only picker (no microphone or camera permission)',
       file: ANDROID_MANIFEST,
-      holds: (manifest) =>
-        !usesPermission('android.permission.RECORD_AUDIO')(manifest) &&
-        !usesPermission('android.permission.CAMERA')(manifest),
+      holds: manifestHolds(
+        (manifest) =>
+          !usesPermission('android.permission.RECORD_AUDIO')(manifest) &&
+          !usesPermission('android.permission.CAMERA')(manifest),
+      ),
     },
     {
       what: `the Kakao sign-in return (AuthCodeHandlerActivity on ${KAKAO_SCHEME}://oauth)`,
       file: ANDROID_MANIFEST,
-      holds: handlesLink('com.kakao.sdk.auth.AuthCodeHandlerActivity', [
-        `android:scheme="${KAKAO_SCHEME}"`,
-        'android:host="oauth"',
-      ]),
+      holds: handlesLink('com.kakao.sdk.auth.AuthCodeHandlerActivity', {
+        'android:scheme': KAKAO_SCHEME,
+        'android:host': 'oauth',
+      }),
     },
     {
       what: 'the share links as verified app links of the main activity',
       file: ANDROID_MANIFEST,
       holds: handlesLink(
         '.MainActivity',
-        [
-          'android:scheme="https"',
-          `android:host="${SETTINGS.EXPO_PUBLIC_SHARE_LINK_HOST}"`,
-          `android:pathPrefix="${SHARE_LINK_PATH_PREFIX}"`,
-        ],
-        ['android:autoVerify="true"'],
+        {
+          'android:scheme': 'https',
+          'android:host': SETTINGS.EXPO_PUBLIC_SHARE_LINK_HOST,
+          'android:pathPrefix': SHARE_LINK_PATH_PREFIX,
+        },
+        { 'android:autoVerify': 'true' },
       ),
     },
     {
@@ -171,25 +187,26 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
     {
       what: 'the removal of SYSTEM_ALERT_WINDOW and VIBRATE, whichever library declares them (unused)',
       file: ANDROID_MANIFEST,
-      holds: (manifest) =>
+      holds: manifestHolds((manifest) =>
         ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'].every((name) =>
           removesPermission(name)(manifest),
         ),
+      ),
     },
     {
       what: 'the secure store’s backup rules, kept over the attribution SDK’s by tools:replace',
       file: ANDROID_MANIFEST,
-      holds: (manifest) => {
-        const application = applicationAttributes(manifest);
-        const replaced = (application.get('tools:replace') ?? '').split(',').map((name) => name.trim());
+      holds: manifestHolds((manifest) => {
+        const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
+        const replaced = (application['tools:replace'] ?? '').split(',').map((name) => name.trim());
         return (
-          application.get('android:fullBackupContent') === '@xml/secure_store_backup_rules' &&
-          application.get('android:dataExtractionRules') === '@xml/secure_store_data_extraction_rules' &&
+          application['android:fullBackupContent'] === '@xml/secure_store_backup_rules' &&
+          application['android:dataExtractionRules'] === '@xml/secure_store_data_extraction_rules' &&
           ['android:fullBackupContent', 'android:dataExtractionRules'].every((name) =>
             replaced.includes(name),
           )
         );
-      },
+      }),
     },
     {
       what: `the Kakao SDK's Maven repository (${KAKAO_MAVEN_REPO}) for every Gradle project`,
@@ -201,7 +218,7 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
     {
       what: 'the advertising id of the attribution SDK',
       file: ANDROID_MANIFEST,
-      holds: usesPermission('com.google.android.gms.permission.AD_ID'),
+      holds: manifestHolds(usesPermission('com.google.android.gms.permission.AD_ID')),
     },
     { what: 'the Firebase service file', file: 'android/app/google-services.json', holds: () => true },
     {
@@ -278,8 +295,7 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
     {
       what: 'the background mode for push messages',
       file: `${IOS_APP}/Info.plist`,
-      holds: (plist) =>
-        /<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>remote-notification<\/string>/.test(plist),
+      holds: plistHolds((info) => listIn(info, 'UIBackgroundModes').includes('remote-notification')),
     },
     {
       what: 'the push entitlement',
@@ -309,7 +325,7 @@ function copyProject(): string {
   return scratch;
 }
 
-function prebuild(scratch: string, platform: keyof typeof CHECKS): string[] {
+async function prebuild(scratch: string, platform: keyof typeof CHECKS): Promise<string[]> {
   const run = spawnSync(EXPO, ['prebuild', '--no-install', '--platform', platform], {
     cwd: scratch,
     encoding: 'utf8',
@@ -328,22 +344,28 @@ function prebuild(scratch: string, platform: keyof typeof CHECKS): string[] {
       `prebuild --platform ${platform} failed (${run.error ?? `exit ${run.status}`}):\n${run.stdout}${run.stderr}`,
     ];
   }
-  return CHECKS[platform].flatMap(({ what, file, holds }) => {
+  const failures: string[] = [];
+  for (const { what, file, holds } of CHECKS[platform]) {
     const path = join(scratch, file);
-    if (!existsSync(path)) return [`${platform}: ${file} is missing (${what})`];
-    try {
-      return holds(readFileSync(path, 'utf8'), scratch) ? [] : [`${platform}: ${file} lacks ${what}`];
-    } catch (error) {
-      return [`${platform}: ${file} could not be read for ${what}: ${String(error)}`];
+    if (!existsSync(path)) {
+      failures.push(`${platform}: ${file} is missing (${what})`);
+      continue;
     }
-  });
+    try {
+      if (!(await holds(readFileSync(path, 'utf8'), scratch)))
+        failures.push(`${platform}: ${file} lacks ${what}`);
+    } catch (error) {
+      failures.push(`${platform}: ${file} could not be read for ${what}: ${String(error)}`);
+    }
+  }
+  return failures;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const started = Date.now();
   const scratch = copyProject();
   try {
-    const failures = (['android', 'ios'] as const).flatMap((platform) => prebuild(scratch, platform));
+    const failures = [...(await prebuild(scratch, 'android')), ...(await prebuild(scratch, 'ios'))];
     const checks = CHECKS.android.length + CHECKS.ios.length;
     if (failures.length > 0) {
       console.error(failures.join('\n'));
@@ -359,4 +381,7 @@ function main(): void {
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,8 +1,12 @@
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
 import { removesPermission, usesPermission } from './manifestPermissions';
 
 const VIBRATE = 'android.permission.VIBRATE';
-const manifest = (...elements: string[]) =>
-  `<manifest xmlns:tools="http://schemas.android.com/tools">\n  ${elements.join('\n  ')}\n</manifest>`;
+const manifest = async (...elements: string[]) =>
+  (await XML.parseXMLAsync(
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">\n  ${elements.join('\n  ')}\n</manifest>`,
+  )) as unknown as AndroidConfig.Manifest.AndroidManifest;
 
 describe('a permission in the app manifest', () => {
   it.each([
@@ -24,8 +28,8 @@ describe('a permission in the app manifest', () => {
       false,
     ],
     ['absent (a library’s declaration stays)', [], false, false],
-  ])('%s', (_case, elements, used, removed) => {
-    expect(usesPermission(VIBRATE)(manifest(...elements))).toBe(used);
-    expect(removesPermission(VIBRATE)(manifest(...elements))).toBe(removed);
+  ])('%s', async (_case, elements, used, removed) => {
+    expect(usesPermission(VIBRATE)(await manifest(...elements))).toBe(used);
+    expect(removesPermission(VIBRATE)(await manifest(...elements))).toBe(removed);
   });
 });

@@ -1,18 +1,18 @@
+import type { AndroidConfig } from 'expo/config-plugins';
+
 // Permissions in an Android manifest, read as the manifest merger treats them: an element marked
 // `tools:node="remove"` takes the permission out of the merged manifest, libraries' declarations
 // included, whatever else declares it.
 
-const permissionElements = (manifest: string, name: string) =>
-  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
-    .map(([element]) => element)
-    .filter((element) => element.includes(`android:name="${name}"`));
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
-const isRemoval = (element: string) => element.includes('tools:node="remove"');
+const permissionElements = (manifest: AndroidManifest, name: string) =>
+  (manifest.manifest['uses-permission'] ?? []).filter(({ $ }) => $['android:name'] === name);
 
 /** Removed from the merged manifest, whoever declares it. */
-export const removesPermission = (name: string) => (manifest: string) =>
-  permissionElements(manifest, name).some(isRemoval);
+export const removesPermission = (name: string) => (manifest: AndroidManifest) =>
+  permissionElements(manifest, name).some(({ $ }) => $['tools:node'] === 'remove');
 
 /** Declared, and not removed. */
-export const usesPermission = (name: string) => (manifest: string) =>
+export const usesPermission = (name: string) => (manifest: AndroidManifest) =>
   permissionElements(manifest, name).length > 0 && !removesPermission(name)(manifest);

@@ -1,7 +1,7 @@
 import type { AppRoute } from '@ts-rest/core';
 import type { Request, RequestHandler } from 'express';
 
-import { routeNameOf } from '../servedRoutes';
+import { routeNameOf } from '../servedContracts';
 
 /** Makes an odd answer out of the one a route would give. */
 export type AnswerRewrite = (body: unknown) => unknown;

@@ -1,31 +1,10 @@
-import { ApiErrorCodeSchema } from '@contract/models';
 import type { AppRoute } from '@ts-rest/core';
 import type { Request, RequestHandler } from 'express';
-import { z } from 'zod';
 
 import { errorCode, errorMsg } from '../http/apiErrors';
-import { routeNameOf, servedRouteNames } from '../servedRoutes';
+import { routeNameOf } from '../servedContracts';
 import type { ServerContext } from '../ServerContext';
-
-export const routeFaultSchema = z
-  .object({
-    route: z.string().refine((name) => servedRouteNames.has(name), 'not a served route of the contracts'),
-    status: z.number().int().min(400).max(599).optional(),
-    code: ApiErrorCodeSchema.optional(),
-    delayMs: z.number().int().min(0).max(60_000).optional(),
-    /** How many requests fail; without it, every request until the next reset. */
-    times: z.number().int().min(1).optional(),
-  })
-  .strict()
-  .refine((fault) => fault.status !== undefined || fault.delayMs !== undefined, {
-    message: 'a fault needs a status, a delayMs or both',
-  })
-  .refine((fault) => fault.code === undefined || fault.status !== undefined, {
-    message: 'a code needs a status',
-    path: ['code'],
-  });
-
-export type RouteFault = z.infer<typeof routeFaultSchema>;
+import type { RouteFault } from './routeFault';
 
 const faultMessage = 'Fault set for this route';
 

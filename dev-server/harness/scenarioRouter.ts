@@ -5,7 +5,7 @@ import { invalidRequest } from '../http/apiErrors';
 import { jsonOnly } from '../http/jsonOnly';
 import type { ServerContext } from '../ServerContext';
 import { buildScenario, isScenarioName, scenarioNames } from '../store/scenarios';
-import { routeFaultSchema } from './routeFaults';
+import { routeFaultSchema } from './routeFault';
 
 const resetBody = z.object({ name: z.string().default('default') });
 

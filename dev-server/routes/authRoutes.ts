@@ -1,22 +1,18 @@
-import { authContract } from '@contract';
 import { initServer } from '@ts-rest/express';
 
 import { issueAppToken } from '../auth/appTokens';
 import { errorCode, errorMsg, refuse } from '../http/apiErrors';
+import { servedContracts } from '../servedContracts';
 import type { ServerContext } from '../ServerContext';
 import type { UserRow } from '../store/rows';
 import { socialSignIn } from './socialSignIn';
-
-// The contract's other test routes stand for real provider pages, which this server does not have.
-const { signUp, loginKakao, loginTwitter, loginGoogle, loginApple, testLogin } = authContract;
-export const servedAuthContract = { signUp, loginKakao, loginTwitter, loginGoogle, loginApple, testLogin };
 
 const firstFixtureUserId = 1;
 
 export function authRoutes(ctx: ServerContext) {
   const notAccepted = (what: string) => refuse.invalid(`the ${what} was not accepted by the provider`);
 
-  return initServer().router(servedAuthContract, {
+  return initServer().router(servedContracts.auth, {
     signUp: async ({ body }) => {
       const { store } = ctx;
       const pending = store.tempAuthMethods.get(body.tempAuthMethodId);

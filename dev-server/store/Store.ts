@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { LoginProvider } from '@contract/models';
 
-import type { RouteFault } from '../harness/routeFaults';
+import type { RouteFault } from '../harness/routeFault';
 import type {
   ArtistRow,
   AuthMethodRow,

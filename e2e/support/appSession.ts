@@ -1,7 +1,9 @@
+import { after, type TestContext } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { launchChromium, PHONE_VIEWPORT } from '../../scripts/chromium';
 import { expectAccessible } from './accessibility';
-import { launchChromium, PHONE_VIEWPORT } from './chromium';
 import { baseUrl, resetScenario } from './standIn';
 
 export interface AppSession {
@@ -9,11 +11,19 @@ export interface AppSession {
   context: BrowserContext;
   /** Opens an app path on the stand-in's origin. */
   open(path: string): Promise<void>;
-  /** Fails with every page error seen, then closes the browser context. */
+  /**
+   * Closes the browser context and fails with every page error seen. The test's end does it; a test
+   * that starts one session after another closes each before the next.
+   */
   close(): Promise<void>;
 }
 
+// One browser for every test of a file (each file runs in a process of its own), closed after the last.
 let browser: Browser | undefined;
+after(async () => {
+  await browser?.close();
+  browser = undefined;
+});
 
 export type SessionOptions = {
   /** A phone's touch screen: touch events, and a page that scrolls by touch rather than by the wheel. */
@@ -23,18 +33,25 @@ export type SessionOptions = {
 };
 
 /**
- * A fresh browser context (no stored session) against a freshly reset stand-in. Every page error
- * of the session fails it.
+ * A fresh browser context (no stored session) against a freshly reset stand-in, closed when the test
+ * `t` ends, whether it passed or not. Every page error of the session fails the test.
  */
-export async function startSession({
-  touch = false,
-  deviceScaleFactor,
-}: SessionOptions = {}): Promise<AppSession> {
+export async function startSession(
+  t: TestContext,
+  { touch = false, deviceScaleFactor }: SessionOptions = {},
+): Promise<AppSession> {
   await resetScenario();
   browser ??= await launchChromium();
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: touch, deviceScaleFactor });
   const errors: string[] = [];
   context.on('page', (opened) => opened.on('pageerror', (error) => errors.push(error.message)));
+  let closed: Promise<void> | undefined;
+  const close = () =>
+    (closed ??= (async () => {
+      await context.close();
+      if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
+    })());
+  t.after(close);
   const page = await context.newPage();
 
   return {
@@ -43,16 +60,8 @@ export async function startSession({
     open: async (path) => {
       await page.goto(`${baseUrl()}${path}`);
     },
-    close: async () => {
-      await context.close();
-      if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
-    },
+    close,
   };
-}
-
-export async function closeBrowser(): Promise<void> {
-  await browser?.close();
-  browser = undefined;
 }
 
 export type WaitForPathOptions = {

@@ -11,7 +11,7 @@ export type ContrastSighting = {
   screen: string;
 };
 
-// Each spec runs in a process of its own: the sightings meet in the file that the runner names in
+// Each test file runs in a process of its own: the sightings meet in the file that the runner names in
 // E2E_CONTRAST_LOG.
 
 type ContrastData = {
@@ -42,7 +42,7 @@ export function contrastSightings(results: Result[], screen: string): ContrastSi
   );
 }
 
-/** Notes the sightings for the run's summary; run alone (without the runner), a spec lists them itself. */
+/** Notes the sightings for the run's summary; run alone (without the runner), a test file lists them itself. */
 export function recordContrast(sightings: ContrastSighting[]): void {
   if (sightings.length === 0) return;
   const file = process.env.E2E_CONTRAST_LOG;
@@ -66,12 +66,12 @@ export function contrastSummary(sightings: ContrastSighting[]): string {
   return `colour contrast, reported only (${pairs.size} pairs):\n${lines.join('\n')}`;
 }
 
-/** Names the run's log for the specs it starts. */
+/** Names the run's log for the test files it starts. */
 export function setContrastLogFile(file: string): void {
   process.env.E2E_CONTRAST_LOG = file;
 }
 
-/** The summary of what the run's specs noted. */
+/** The summary of what the run's test files noted. */
 export function readContrastSummary(file: string): string {
   if (!existsSync(file)) return '';
   const sightings = readFileSync(file, 'utf8')

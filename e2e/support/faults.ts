@@ -8,7 +8,7 @@ export type RouteFault = {
 };
 
 /**
- * Makes one route of the stand-in at `url` (`baseUrl()` in a spec) fail or wait, for `times` requests
+ * Makes one route of the stand-in at `url` (`baseUrl()` in a test) fail or wait, for `times` requests
  * or until the next reset.
  */
 export async function setFault(url: string, fault: RouteFault): Promise<void> {

@@ -1,9 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { HOME_PATH as HOME_ROUTE } from '@/features/shell/guard/appScreenRoutes';
+
 import { type AppSession, waitForPath } from './appSession';
 import { appTokenFor, deepLinkAddress, testerSignInAddress } from './standIn';
 
-export const HOME_PATH = '/fanToFan/fan-to-fan-home';
+/** Home's page address: the route table's path without its route groups, which addresses do not name. */
+export const HOME_PATH = HOME_ROUTE.replace(/\/\([^/]+\)/g, '');
 
 /** Signs a fixture user in; Home is only passed through (its own tests check it). */
 export async function signInPassingHome(session: AppSession, userId: number): Promise<string> {

@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, waitForPath } from './appSession';
+import { HOME_PATH } from './postSteps';
 import { appTokenFor, baseUrl, testerSignInAddress } from './standIn';
 
 /** Signs a fixture user in through a tester link, then opens an app path; answers the user's token. */
 export async function openSignedIn(session: AppSession, userId: number, path: string): Promise<string> {
   const token = await appTokenFor(userId);
   await session.open(testerSignInAddress(token));
-  await waitForPath(session.page, '/fanToFan/fan-to-fan-home');
+  await waitForPath(session.page, HOME_PATH);
   await session.open(path);
   await waitForPath(session.page, path);
   return token;

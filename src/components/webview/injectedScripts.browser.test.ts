@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../../../e2e/support/chromium';
+import { launchChromium } from '../../../scripts/chromium';
 
 import { INJECT_META_VIEWPORT_JS, INJECT_POPUP_OPENER_JS, INJECT_WINDOW_OPEN_JS } from './injectedScripts';
 import { buildOpenerMessageScript } from './webViewBridge';
