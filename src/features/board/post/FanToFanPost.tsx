@@ -36,7 +36,8 @@ import { FtfPostCommentList } from './FtfPostCommentList';
 import { FtfPostCommentViewFetcher } from './FtfPostCommentViewFetcher';
 import { FtfPostHeaderFetcher } from './FtfPostHeaderFetcher';
 import { FtfPostReportBottomSheetFetcher } from './FtfPostReportBottomSheetFetcher';
-import { createPostScroll, PostScrollEndProvider } from './PostScrollEnd';
+import { createPostScroll } from './scroll-end/createPostScroll';
+import { PostScrollEndProvider } from './scroll-end/PostScrollEndProvider';
 import { useBlockPostAuthor } from './useBlockPostAuthor';
 import { useSingleFlight } from './useSingleFlight';
 

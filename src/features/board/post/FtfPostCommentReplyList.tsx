@@ -9,7 +9,7 @@ import { uniqueById } from '@/utils/uniqueById';
 
 import { FtfPostCommentReplyView } from './FtfPostCommentReplyView';
 import type { CommentOptionTarget } from './optionTarget';
-import { useFetchNextPageAtRowEnd } from './PostScrollEnd';
+import { useFetchNextPageAtRowEnd } from './scroll-end/useFetchNextPageAtRowEnd';
 import { ReplyExpandButton } from './ReplyExpandButton';
 import { useAppEvent } from './useAppEvent';
 

@@ -1,8 +1,8 @@
 import { parsePostIdParam } from './FanToFanPost';
 import { textLeftAfterSend } from './FtfPostCommentViewFetcher';
 import { getCommentOptionRows, getPostOptionRows } from './optionRows';
-import { isNearEnd } from './PostScrollEnd';
 import { decideReportStep } from './reportStep';
+import { isNearEnd } from './scroll-end/isNearEnd';
 import { getPostShareMessage } from './shareLink';
 
 jest.mock('expo-router', () => ({
