@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { apiErrorHandler } from '@/api/error/apiErrorHandler';
 import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
@@ -118,7 +119,7 @@ describe('NotificationHome', () => {
 
     fireEvent.press(row);
 
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/fanToFan/1');
+    expect(mockPush).toHaveBeenCalledWith({ pathname: ROUTE_PATHS.post, params: { id: 1 } });
     await waitFor(() => expect(server.requestCount('POST', '/notifications/4/check')).toBe(1));
     expect(server.requestCount('POST', '/notifications/check')).toBe(0);
     client.clear();

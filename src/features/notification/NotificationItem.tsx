@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NotificationListItem } from '@contract/models';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { quietFailure } from '@/api/error/quietFailure';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
@@ -71,7 +72,7 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
   const handlePress = () => {
     if (!isDecimalId(item.id) || !isDecimalId(item.postId)) return;
     checkNotification({ params: { id: item.id } });
-    router.push(`/(auth)/fanToFan/${String(item.postId)}`);
+    router.push({ pathname: ROUTE_PATHS.post, params: { id: item.postId } });
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { userKeys } from '@/api/keys';
@@ -39,7 +40,7 @@ export function ProfileHome() {
     const auth = useAuthStoreSlice.getState();
     auth.setUser(profile);
     auth.setFollowingArtistsDetails(artists);
-    router.push('/(auth)/profile/edit');
+    router.push(ROUTE_PATHS.profileEditor);
   };
 
   if (!profile || !artists) {

@@ -14,7 +14,8 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
@@ -49,7 +50,7 @@ const PICKED = ['user'] as const;
 
 /** Another user's profile, with a menu to report the account. */
 function UserProfileScreen() {
-  const goBack = useGoBack(PARENT_SCREENS.profile);
+  const goBack = useGoBack(ROUTE_PATHS.profile);
   const { id: rawId } = useLocalSearchParams<{ id?: string }>();
   // Only decimal digits make an id: "1e3", "0x1A" or " 12 " ask for nothing.
   const id = parseRouteId(rawId);

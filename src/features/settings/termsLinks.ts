@@ -1,3 +1,4 @@
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { AppConfig } from '@/config/appConfig';
 import { sitePageAddress } from '@/features/web/sitePageAddress';
 
@@ -9,8 +10,8 @@ export const TERMS_LINKS: readonly TermsLink[] = [
 ];
 
 /** The in-app browser's path for a page of the makers' site, its address escaped as one parameter. */
-export function webBrowsePath(siteAddress: string, pagePath: string): string {
-  return `/web-browse?uri=${encodeURIComponent(sitePageAddress(siteAddress, pagePath))}`;
+export function webBrowsePath(siteAddress: string, pagePath: string) {
+  return `${ROUTE_PATHS.webBrowse}?uri=${encodeURIComponent(sitePageAddress(siteAddress, pagePath))}` as const;
 }
 
 export const termsLinkPath = (link: TermsLink) => webBrowsePath(AppConfig.WEBSITE_URL, link.path);

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { SignUpAssets } from '@/assets/sign-up';
 import { useAlert } from '@/components/alert';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
@@ -67,7 +68,7 @@ export function SignUpForm() {
     }
     setProfileImage(picture);
     setNickName(nickName);
-    router.push('/(public)/my-artists');
+    router.push(ROUTE_PATHS.signUpArtists);
   };
 
   return (

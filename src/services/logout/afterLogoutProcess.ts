@@ -1,5 +1,5 @@
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { QueryClientService } from '@/api/QueryClientService';
-import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -18,7 +18,7 @@ export function deleteStoredSession(): void {
 const steps: (() => void)[] = [
   resetStore,
   deleteStoredSession,
-  () => appRouter.replace(SIGN_IN_PATH),
+  () => appRouter.replace(ROUTE_PATHS.signIn),
   BlockService.handleLogout,
   // Last, once sign-in is on its way: the next account must not see the previous one's lists.
   QueryClientService.clear,

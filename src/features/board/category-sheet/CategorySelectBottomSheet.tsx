@@ -1,10 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FanToFanCategory } from '@contract/models';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { CustomBottomSheetModal } from '@/components/bottomSheet/CustomBottomSheetModal';
 import { CustomBottomSheetModalHeader } from '@/components/bottomSheet/CustomBottomSheetModalHeader';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme';
@@ -13,8 +14,6 @@ import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore'
 
 import { CategorySelectBottomSheetContent } from './CategorySelectBottomSheetContent';
 import { validateData } from './validateData';
-
-export const WRITE_ROUTE = '/(auth)/fanToFan/write';
 
 export type CategorySelectBottomSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
@@ -40,7 +39,7 @@ export function CategorySelectBottomSheet({
     }
     useFanToFanPostWriteStoreSlice.getState().setSelectedSubCategory(selectedSubCategory);
     hide();
-    router.push(WRITE_ROUTE as Href);
+    router.push(ROUTE_PATHS.postEditor);
   };
 
   return (

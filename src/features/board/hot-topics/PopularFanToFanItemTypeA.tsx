@@ -1,8 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import type { PopularFtfItem } from '@contract/models';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
 import { ImagesGridLayout } from '@/components/image';
@@ -29,7 +30,8 @@ export function PopularFanToFanItemTypeA({ item }: PopularFanToFanItemTypeAProps
       // Named by what it shows: category, author line and title.
       accessibilityRole="button"
       onPress={() => {
-        if (isDecimalId(item.postId)) router.push(`/(auth)/fanToFan/${item.postId}` as Href);
+        if (isDecimalId(item.postId))
+          router.push({ pathname: ROUTE_PATHS.post, params: { id: item.postId } });
       }}
     >
       <ContentWrapper style={styles.card}>

@@ -19,7 +19,8 @@ import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -50,7 +51,7 @@ export function parsePostIdParam(param: string | string[] | undefined): number {
 
 /** The screen without its post: "Post not found." when there is none, else the failed read's error view. */
 function PostUnavailable({ failed }: { failed: boolean }) {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   return (
     <ScreenWrapper>
       <ScreenHeader hasRight={false} onPressLeft={goBack} />
@@ -66,7 +67,7 @@ function PostUnavailable({ failed }: { failed: boolean }) {
 
 /** One board post with its author, body, comments and comment bar, and its options. */
 export function FanToFanPost() {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const postId = parsePostIdParam(useLocalSearchParams().id);
   const { user } = useAuthStore(USER);
   const post = useCustomQuery({ useQueryHook: useGetFtfPost, props: { postId, enabled: postId !== 0 } });

@@ -1,7 +1,8 @@
 import type { UserSimpleProfile } from '@contract/models';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { PostIcons } from '@/assets/post';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomIcon } from '@/components/CustomIcon';
@@ -55,7 +56,8 @@ export function FtfPostAuthor({
         // Named by what it shows, the name and the post's age.
         onPress={() => {
           const authorId = authorQueryData?.id ?? 0;
-          if (isDecimalId(authorId)) router.push(`/(auth)/profile/${authorId}` as Href);
+          if (isDecimalId(authorId))
+            router.push({ pathname: ROUTE_PATHS.userProfile, params: { id: authorId } });
         }}
       >
         <ProfileImage size={40} url={authorQueryData?.profileImage?.url ?? ''} />

@@ -1,5 +1,6 @@
 import { useAlert } from '@/components/alert';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { BlockService } from '@/services/block/BlockService';
 import { AlertResultType } from '@/stores';
 
@@ -23,7 +24,7 @@ const USER_ID = /^\d+$/;
  */
 export function useBlockPostAuthor() {
   const alert = useAlert();
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const { run } = useSingleFlight();
 
   return async (authorId: number | undefined): Promise<void> => {

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { WriteIcons } from '@/assets/write';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
@@ -11,8 +12,6 @@ import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { SuperCategoryUtils } from '@/features/board/filters/SuperCategoryUtils';
 import { MyArtistFilters } from '@/features/pickers/artists/MyArtistFilters';
 import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';
-
-export const ARTISTS_PICK_PATH = '/(auth)/fanToFan/write-artists-pick';
 
 const PICKED = ['selectedSubCategory', 'selectedArtists', 'setSelectedArtists'] as const;
 
@@ -35,7 +34,7 @@ export function CategorySelectView() {
         <ThrottledTouchable
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => router.push(ARTISTS_PICK_PATH)}
+          onPress={() => router.push(ROUTE_PATHS.artistsPick)}
         >
           <CustomText size={14} color={Colors.LightRed} style={styles.linkText}>
             Select Artists

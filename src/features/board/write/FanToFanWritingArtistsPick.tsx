@@ -10,7 +10,8 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
@@ -43,7 +44,7 @@ function WritingArtistsHeading() {
  * written or else from the followed artists, and stores it only on "Done".
  */
 export function FanToFanWritingArtistsPick() {
-  const goBack = useGoBack(PARENT_SCREENS.postEditor);
+  const goBack = useGoBack(ROUTE_PATHS.postEditor);
   const { user } = useAuthStore(AUTH_PICKED);
   const { selectedArtists: storedArtists, setSelectedArtists: storeArtists } =
     useFanToFanPostWriteStore(WRITE_PICKED);

@@ -4,7 +4,8 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import type { ArtistListItem } from '@contract/models';
 
 import { ContentWrapper } from '@/components/ContentWrapper';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
@@ -56,7 +57,7 @@ export function ProfileContent({
   onPressHeaderRight,
   userId,
 }: ProfileContentProps) {
-  const goBack = useGoBack(PARENT_SCREENS.profile);
+  const goBack = useGoBack(ROUTE_PATHS.profile);
   const [pageEndCount, setPageEndCount] = useState(0);
   const nearEnd = useRef(false);
 

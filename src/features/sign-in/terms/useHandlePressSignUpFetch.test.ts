@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import type { SignUpBody } from '@contract/models';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import type { HttpRequestError } from '@/api/http/HttpRequestError';
 import { httpRequestError } from '@/api/testing/httpRequestError';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
@@ -103,7 +104,7 @@ describe('account creation', () => {
       },
     ]);
     expect(afterloginProcess).toHaveBeenCalledWith({ appToken: 'new-token', authMethod: 'KAKAO' });
-    expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+    expect(mockReplace).toHaveBeenCalledWith(ROUTE_PATHS.home);
     expect(process().tempAuthMethodId).toBe('');
     expect(process().eqData).toBe(initialEqData);
   });
@@ -162,7 +163,7 @@ describe('account creation', () => {
         tempAuthMethodId: 'temp-1',
         profileImageId: 'image-1',
       });
-      expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+      expect(mockReplace).toHaveBeenCalledWith(ROUTE_PATHS.home);
     },
   );
 
@@ -215,7 +216,7 @@ describe('account creation', () => {
       await jest.advanceTimersByTimeAsync(ACCOUNT_ALERT_MS);
       await running;
     });
-    expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+    expect(mockReplace).toHaveBeenCalledWith(ROUTE_PATHS.home);
     await pressBack();
     expect(askToLeave).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { isPassingFailure } from '@/api/http/passingFailure';
 import { AuthQueryApi } from '@/api/query/AuthQueryApi';
@@ -71,7 +72,7 @@ export function useHandlePressSignUpFetch() {
     });
     await sleep(ACCOUNT_ALERT_MS);
     await hide();
-    router.replace('/fanToFan/fan-to-fan-home');
+    router.replace(ROUTE_PATHS.home);
     useShareSignUpProcessStoreSlice.getState().resetAll();
   }, [show, hide, router]);
 
