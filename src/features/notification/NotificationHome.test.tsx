@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { apiErrorHandler } from '@/api/error/apiErrorHandler';
 import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { BlockService } from '@/services/block/BlockService';
 import { useUiStoreSlice } from '@/stores/uiStore';
 

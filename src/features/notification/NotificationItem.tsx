@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NotificationListItem } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { quietFailure } from '@/api/error/quietFailure';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
@@ -17,6 +16,7 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import {
   CommentIcon,
   HeartIcon,

@@ -4,10 +4,10 @@ import type { ArtistCategory, ArtistListItem } from '@contract/models';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 

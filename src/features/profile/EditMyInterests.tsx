@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
-import { CommonErrorView } from '@/components/CommonErrorView';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CustomText } from '@/components/CustomText';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';

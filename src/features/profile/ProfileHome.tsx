@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { userKeys } from '@/api/keys';
@@ -10,6 +9,7 @@ import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { useAuthStore, useAuthStoreSlice } from '@/stores/authStore';
 
 import { useFollowingArtistsQuery } from './favorites/useFollowingArtistsDetails';

@@ -15,10 +15,10 @@ import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { useAuthStore } from '@/stores/authStore';
@@ -26,9 +26,9 @@ import { useAuthStore } from '@/stores/authStore';
 import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { ProfileContent } from './page/ProfileContent';
 import { ScreenOverlayHeader } from './page/ScreenOverlayHeader';
+import { parseRouteId } from './user/parseRouteId';
 import { ProfileBottomSheetContent } from './user/ProfileBottomSheetContent';
 import { ProfileReportBottomSheet } from './user/ProfileReportBottomSheet';
-import { parseRouteId } from './user/parseRouteId';
 
 function useGetUserProfile({ id }: { id: number | undefined }) {
   return UserQueryApi.getUserProfile().useQuery(

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 /** The frame of an activity screen: its header with the back arrow over its list. */
 export function ActivityScreen({ title, children }: { title: string; children: ReactNode }) {

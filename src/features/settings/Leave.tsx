@@ -7,16 +7,16 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { RadioChoiceList } from '@/components/RadioChoiceList';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { LEAVE_REASONS } from './LEAVE_REASONS';
 import { useLeaveAccount } from './useLeaveAccount';

@@ -5,7 +5,6 @@ import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -13,6 +12,7 @@ import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { useNotiSettingSwitches, type NotiSettingField } from './useNotiSettingSwitches';
 

@@ -9,7 +9,6 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -17,6 +16,7 @@ import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
 import { AppConfig } from '@/config/appConfig';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { ProfileImageView } from '@/features/profile/ProfileImageView';
 import { useAuthStore } from '@/stores/authStore';
 

@@ -6,13 +6,13 @@ import { UserQueryApi } from '@/api/query';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { sleep } from '@/components/utils/sleep';
 import { AppConfig } from '@/config/appConfig';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import {
   IdentityVerificationView,
   type IdentityVerificationRequest,

@@ -1,5 +1,5 @@
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { AppConfig } from '@/config/appConfig';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { sitePageAddress } from '@/features/web/sitePageAddress';
 
 export type TermsLink = { title: string; path: string };

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { NotiSetting } from '@contract/models';
 
-import type { ApiResult } from '@/api/http/ApiResult';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetNotiSetting } from '@/api/hooks/useGetNotiSetting';
+import type { ApiResult } from '@/api/http/ApiResult';
 import { userKeys } from '@/api/keys';
 import { UserQueryApi } from '@/api/query';
 

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { CustomText } from '@/components/CustomText';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
 

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { SignUpAssets } from '@/assets/sign-up';
 import { useAlert } from '@/components/alert';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
@@ -17,11 +16,12 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT, KEYBOARD_SHOWING_MARGIN } from '@/components/theme/layoutConstants';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { logoutOrvanta } from '@/services/logout';
 import { AlertResultType } from '@/stores/AlertResultType';
 

@@ -5,12 +5,12 @@ import { useAlert } from '@/components/alert';
 import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/components/theme/Colors';
 import { TopButton } from '@/components/TopButton';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 
 import { useReturnToMissingStep } from './steps/useReturnToMissingStep';

@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { WalkthroughAssets } from '@/assets/walkthrough';
 import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { BundledImage } from '@/components/image/BundledImage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AuthService } from '@/services/storage/AuthService';
 

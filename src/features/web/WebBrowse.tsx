@@ -1,11 +1,11 @@
 import { useRoute } from 'expo-router';
 
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { CustomWebView } from '@/components/webview';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 /**
  * The page address of the `uri` parameter. The router's query parsing has already decoded it once;

@@ -1,5 +1,5 @@
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { QueryClientService } from '@/api/QueryClientService';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';

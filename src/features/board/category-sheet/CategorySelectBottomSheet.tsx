@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import type { FanToFanCategory } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { CustomBottomSheetModal } from '@/components/bottomSheet/CustomBottomSheetModal';
 import { CustomBottomSheetModalHeader } from '@/components/bottomSheet/CustomBottomSheetModalHeader';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
 
 import { CategorySelectBottomSheetContent } from './CategorySelectBottomSheetContent';

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { BoardIcons } from '@/assets/board';
 import { CustomIcon } from '@/components/CustomIcon';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 /** Opens the settings. */
 export function CategoryHeaderButton() {

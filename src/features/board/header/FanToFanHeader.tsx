@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetUnreadNotiCount } from '@/api/hooks/useGetUnreadNotiCount';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { Spacer } from '@/components/Spacer';
 import { Colors, DEFAULT_HEADER_HEIGHT, DEFAULT_SCREEN_MARGIN } from '@/components/theme';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { CategoryHeaderButton } from './CategoryHeaderButton';
 import { FtfHomeSearchBarInput } from './FtfHomeSearchBarInput';

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { BoardIcons } from '@/assets/board';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Colors, Fonts } from '@/components/theme';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { isBadgeShown } from './badgeShown';
 

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { PopularFtfItem } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
 import { ImagesGridLayout } from '@/components/image';
 import { Spacer } from '@/components/Spacer';
 import { Colors, Fonts } from '@/components/theme';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { isDecimalId } from '@/utils/isDecimalId';
 
 import { FtfPopularAuthorInfo } from './FtfPopularAuthorInfo';

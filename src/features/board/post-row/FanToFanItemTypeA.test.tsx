@@ -5,11 +5,11 @@ import { useRouter } from 'expo-router';
 
 import type { FtfPostListItem } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
-import { AppConfig } from '@/config/appConfig';
 import { ftfDateFormat } from '@/components/utils/ftfDateFormat';
+import { AppConfig } from '@/config/appConfig';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { getDeviceLanguageCode } from '@/platform/deviceLocale';
 import { BlockService } from '@/services/block/BlockService';
 

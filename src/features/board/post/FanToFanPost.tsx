@@ -20,15 +20,16 @@ import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { useAuthStore } from '@/stores';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 import { FtfContent } from './FtfContent';
 import { FtfPostAuthor } from './FtfPostAuthor';
@@ -46,7 +47,7 @@ const USER = ['user'] as const;
 
 /** The post id of the route: a whole number of digits, else 0 (no post to ask for). */
 export function parsePostIdParam(param: string | string[] | undefined): number {
-  return typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : 0;
+  return typeof param === 'string' && isDecimalId(param) ? Number(param) : 0;
 }
 
 /** The screen without its post: "Post not found." when there is none, else the failed read's error view. */

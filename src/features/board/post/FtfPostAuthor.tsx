@@ -2,15 +2,15 @@ import type { UserSimpleProfile } from '@contract/models';
 import { useRouter } from 'expo-router';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { PostIcons } from '@/assets/post';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { ProfileImage } from '@/components/image';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { calculateContentDiffDays } from '@/utils/calculateContentDiffDays';
 import { isDecimalId } from '@/utils/isDecimalId';

@@ -3,10 +3,10 @@ import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
 import { Icons } from '@/assets/icons';
 import { CustomIcon } from '@/components/CustomIcon';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { DEFAULT_HEADER_ICON_HEIGHT, DEFAULT_HEADER_ICON_WIDTH } from '@/components/theme';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 export type FtfPostHeaderFetcherProps = {
   categoryId: number;

@@ -15,13 +15,13 @@ import { Divider } from '@/components/Divider';
 import { CustomForwardInput } from '@/components/input/CustomForwardInput';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { TopButton } from '@/components/TopButton';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
 
 const ESTIMATED_ROW_HEIGHT = 115;

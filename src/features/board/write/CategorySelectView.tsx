@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { WriteIcons } from '@/assets/write';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
@@ -9,6 +8,7 @@ import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { SuperCategoryUtils } from '@/features/board/filters/SuperCategoryUtils';
 import { MyArtistFilters } from '@/features/pickers/artists/MyArtistFilters';
 import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';

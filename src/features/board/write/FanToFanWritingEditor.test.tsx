@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ArtistListItem, FanToFanCategory } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { afterLeaveProcess } from '@/features/sign-in/leaveOrvanta';
 import { afterLogoutProcess } from '@/services/logout/afterLogoutProcess';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';

@@ -5,12 +5,12 @@ import axios from 'axios';
 import type { AddFtfPostBody } from '@contract/ftf.contract';
 import type { ArtistListItem } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { apiErrorHandler } from '@/api/error/apiErrorHandler';
 import { ArtistQueryApi, FtfQueryApi, UserQueryApi } from '@/api/query';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStoreSlice, useUiStoreSlice } from '@/stores';

@@ -5,10 +5,10 @@ import type { ArtistListItem } from '@contract/models';
 
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { useGoBack } from '@/components/navigation/useGoBack';
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { PostedPostsList } from '@/features/settings/PostedPostsList';
 

@@ -1,4 +1,5 @@
 import { ROUTE_PATHS, withoutRouteGroups } from '@/config/routePaths';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 export type DeepLinkRejection =
   'empty' | 'scheme' | 'host' | 'dot-segment' | 'bad-character' | 'not-a-screen' | 'bad-query' | 'bad-uri';
@@ -10,7 +11,6 @@ const MAX_LENGTH = 2048;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Route names and ids only: no "%", ".", ":", "\", white space or anything a browser would reinterpret.
 const PATH_CHARACTERS = /^[A-Za-z0-9()_-]+(\/[A-Za-z0-9()_-]+)*$/;
-const DIGITS = /^[0-9]+$/;
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
 
 const isGroup = (segment: string) => segment.startsWith('(') && segment.endsWith(')');
@@ -33,7 +33,7 @@ function matchesPattern(segments: string[], pattern: string[]): boolean {
   return (
     segments.length === pattern.length &&
     pattern.every((part, index) =>
-      part === '[id]' ? DIGITS.test(segments[index]) : part === segments[index],
+      part === '[id]' ? isDecimalId(segments[index]) : part === segments[index],
     )
   );
 }

@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 
 import type { SocialLoginResult } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { useAlert } from '@/components/alert';
 import { sleep } from '@/components/utils/sleep';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';

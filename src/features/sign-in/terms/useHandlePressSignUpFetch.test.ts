@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 
 import type { SignUpBody } from '@contract/models';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import type { HttpRequestError } from '@/api/http/HttpRequestError';
 import { httpRequestError } from '@/api/testing/httpRequestError';
-import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
+import { useHardwareBack } from '@/components/alert/useHardwareBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { logoutOrvanta } from '@/services/logout';
 import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';

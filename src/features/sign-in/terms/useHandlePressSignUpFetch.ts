@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ROUTE_PATHS } from '@/config/routePaths';
 import { isHttpRequestError } from '@/api/http/HttpRequestError';
 import { isPassingFailure } from '@/api/http/passingFailure';
 import { AuthQueryApi } from '@/api/query/AuthQueryApi';
@@ -9,6 +8,7 @@ import { useAlert } from '@/components/alert';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { useImageUpload } from '@/components/image/useImageUpload';
 import { sleep } from '@/components/utils/sleep';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { logoutOrvanta } from '@/services/logout';
 import { AuthService } from '@/services/storage/AuthService';
