@@ -1,7 +1,5 @@
 import { Animated } from 'react-native';
 
-export const HAS_NATIVE_ANIMATION_DRIVER = false;
-
 /**
  * The web has no native animation driver: an animation that asks for it runs in script, and the
  * react-native-web says so once per load, on the first such request. The feed's list asks for it for its

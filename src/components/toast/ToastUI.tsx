@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { HAS_NATIVE_ANIMATION_DRIVER as useNativeDriver } from '@/platform/animationDriver';
 import { isIos } from '@/platform/os';
 
 import { CustomText } from '../CustomText';
@@ -9,6 +8,10 @@ import { Colors } from '../theme/Colors';
 
 export const TOAST_VISIBLE_MS = 2500;
 export const TOAST_FADE_MS = 400;
+
+// The web has no native driver: react-native-web runs these in script, its notice about that
+// settled at start (settleAnimationDriver).
+const useNativeDriver = true;
 
 export type ToastUIProps = { message: string; onHide: () => void };
 
