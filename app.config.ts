@@ -152,8 +152,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     // Asked for from Android 13 on before the push token is registered.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
-    // Nothing the app does draws over other apps or vibrates: the template's and the notification
-    // library's declarations are removed from the merged manifest.
+    // Nothing the app does draws over other apps or vibrates: the template's and @notifee/react-native's
+    // declarations are removed from the merged manifest.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     ...shareLinkConfig(setting('SHARE_LINK_HOST')).android,
   },
@@ -173,7 +173,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'Allow Orvanta to use your photos for posts and your profile.',
-        // The app only picks from the library: no camera or microphone prompt, and no RECORD_AUDIO.
+        // The app only picks from the photo library: no camera or microphone prompt, and no RECORD_AUDIO.
         cameraPermission: false,
         microphonePermission: false,
       },
@@ -248,6 +248,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: buildExtra(process.env),
 });

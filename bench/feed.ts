@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 import { startServer } from '../dev-server/startServer';
 import { launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
+import { ROUTE_PATHS, withoutRouteGroups } from '../src/config/routePaths';
 
 const port = Number(process.env.BENCH_PORT ?? 4021);
-const HOME_PATH = '/fanToFan/fan-to-fan-home';
+const HOME_PATH = withoutRouteGroups(ROUTE_PATHS.home);
 const PAGE_SIZE = 20;
 const SCROLLED_POSTS = 200;
 const SCROLL_LIMIT_MS = 120_000;

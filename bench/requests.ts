@@ -5,9 +5,10 @@ import type { Page, Request } from 'playwright-core';
 import { startServer } from '../dev-server/startServer';
 import { launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
+import { ROUTE_PATHS, withoutRouteGroups } from '../src/config/routePaths';
 
 const port = Number(process.env.BENCH_PORT ?? 4032);
-const HOME_PATH = '/fanToFan/fan-to-fan-home';
+const HOME_PATH = withoutRouteGroups(ROUTE_PATHS.home);
 // What the build itself is made of; everything else is a request the app sent.
 const STATIC = /^\/(_expo|assets|favicon|fonts)\b|\.(js|css|map|png|jpg|ttf|otf|woff2?)$/;
 

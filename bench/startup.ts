@@ -7,6 +7,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { startServer } from '../dev-server/startServer';
 import { launchChromium, PHONE_VIEWPORT } from '../scripts/chromium';
 import { exportWebBuild, previewSettings, PROJECT_DIR } from '../scripts/webPreview';
+import { ROUTE_PATHS, withoutRouteGroups } from '../src/config/routePaths';
 
 import { bytesByPackage } from './bytesByPackage';
 
@@ -15,7 +16,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const SLOWED_CPU = 4;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4030);
 const BARE_PORT = APP_PORT + 1;
-const HOME_PATH = '/fanToFan/fan-to-fan-home';
+const HOME_PATH = withoutRouteGroups(ROUTE_PATHS.home);
 
 type Target = {
   name: string;
@@ -123,7 +124,7 @@ async function main() {
       name: 'app',
       url: `${appServer.url}/`,
       outDir: appOut,
-      firstScreen: { path: '/walkthrough', text: 'Next' },
+      firstScreen: { path: withoutRouteGroups(ROUTE_PATHS.walkthrough), text: 'Next' },
     },
     {
       name: 'bare',

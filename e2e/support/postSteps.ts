@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { HOME_PATH as HOME_ROUTE } from '@/features/shell/guard/appScreenRoutes';
+import { ROUTE_PATHS, withoutRouteGroups } from '@/config/routePaths';
 
 import { type AppSession, waitForPath } from './appSession';
 import { appTokenFor, deepLinkAddress, testerSignInAddress } from './standIn';
 
 /** Home's page address: the route table's path without its route groups, which addresses do not name. */
-export const HOME_PATH = HOME_ROUTE.replace(/\/\([^/]+\)/g, '');
+export const HOME_PATH = withoutRouteGroups(ROUTE_PATHS.home);
 
 /** Signs a fixture user in; Home is only passed through (its own tests check it). */
 export async function signInPassingHome(session: AppSession, userId: number): Promise<string> {

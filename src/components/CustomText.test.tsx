@@ -27,7 +27,7 @@ describe('CustomText', () => {
     expect(style.lineHeight).toBeCloseTo(lineHeight);
   });
 
-  // Light text looks like regular text: both roles name the regular face.
+  // Light text looks like regular text: both roles name the regular Poppins file.
   it.each([
     ['no font', 'Poppins-Regular', {}],
     ['the main font', 'Poppins-Regular', { font: Fonts.main }],

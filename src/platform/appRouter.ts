@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 
 /** The router actions used by code outside views. */
 export const appRouter = {
-  replace: (path: string): void => router.replace(path as Href),
+  replace: (path: Href): void => router.replace(path),
   back: (): void => router.back(),
   canGoBack: (): boolean => router.canGoBack(),
 };

@@ -3,7 +3,7 @@ import type { Attribution as DeviceAttribution, AttributionDeepLinkEvent } from 
 const listeners = new Set<(event: AttributionDeepLinkEvent) => void>();
 
 // The web preview has no attribution SDK: a deep link is opened by putting `deep_link_value` in the
-// page address, and it is handed over when the app starts attribution, as the SDK does on a device.
+// page address, and it is handed over when the app starts attribution, as react-native-appsflyer does on a device.
 function readDeepLinkValueFromPage(): string | null {
   // No page address during the static render.
   const search = typeof window === 'undefined' ? undefined : window.location?.search;

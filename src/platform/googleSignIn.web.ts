@@ -5,7 +5,7 @@ export type { GoogleSignInOutcome } from './googleSignIn';
 
 type TestCredential = { idToken: string; accessToken: string };
 
-// Held between the sign-in and the token read, as the SDK holds its signed-in user.
+// Held between the sign-in and the token read, as Google Sign-In holds its signed-in user.
 let credential: TestCredential | null = null;
 
 export const googleSignIn: typeof deviceGoogleSignIn = {

@@ -8,7 +8,7 @@ export type PhotoAccess = 'pick' | 'save';
 export const PhotoLibrary = {
   /**
    * Asks for access to the photos; true when granted, limited access included. Saving on iOS asks
-   * for add-only access, which shows the save text (the library asks read-write otherwise).
+   * for add-only access, which shows the save text (expo-media-library asks read-write otherwise).
    */
   async requestPermission(access: PhotoAccess): Promise<boolean> {
     const { granted } =

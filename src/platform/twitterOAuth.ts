@@ -37,7 +37,7 @@ export function getTwitterAuthorizationHeader(
     { url: request.url, method: request.method, data: { ...request.data } },
     token && { key: token.key, secret: token.secret ?? '' },
   );
-  // The library signs the request's own oauth_ parameters but leaves them out of the header, where
+  // oauth-1.0a signs the request's own oauth_ parameters but leaves them out of the header, where
   // the protocol wants them.
   const oauthParams = Object.fromEntries(
     Object.entries(request.data ?? {}).filter(([name]) => name.startsWith('oauth_')),

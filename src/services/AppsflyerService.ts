@@ -17,7 +17,7 @@ function handleDeepLink(event: AttributionDeepLinkEvent): void {
 
 /**
  * Starts attribution once per run. The listener goes first, so the link that opened or installed
- * the app, which the SDK resolves while starting, reaches it.
+ * the app, which react-native-appsflyer resolves while starting, reaches it.
  */
 function subscribeAppsflyer(): void {
   if (subscribed) return;
@@ -37,7 +37,7 @@ function subscribeAppsflyer(): void {
       () => {},
     );
   } catch {
-    // Without the SDK the app simply gets no attribution links.
+    // Without react-native-appsflyer the app simply gets no attribution links.
   }
 }
 

@@ -5,14 +5,23 @@ import type { ReactNode } from 'react';
 interface RenderQueryHookOptions {
   /** The cache's default failure handler for mutations, as the app's root layout sets one. */
   onMutationError?: (error: unknown) => void;
+  /** A cache of an earlier render, as the app's screens share one. */
+  client?: QueryClient;
 }
 
-/** Renders `useHook` inside a fresh query cache without retries; `client` is that cache. */
+/** Renders `useHook` inside a fresh query cache without retries, or `client`; `client` is that cache. */
 export function renderQueryHook<Result>(
   useHook: () => Result,
-  { onMutationError }: RenderQueryHookOptions = {},
+  { onMutationError, client = createTestClient(onMutationError) }: RenderQueryHookOptions = {},
 ) {
-  const client = new QueryClient({
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...renderHook(useHook, { wrapper }) };
+}
+
+function createTestClient(onMutationError: RenderQueryHookOptions['onMutationError']): QueryClient {
+  return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       // No collection timers left behind when the test ends.
@@ -23,8 +32,4 @@ export function renderQueryHook<Result>(
       },
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...renderHook(useHook, { wrapper }) };
 }

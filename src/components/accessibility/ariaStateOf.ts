@@ -14,7 +14,7 @@ const CHECKABLE = new Set<string>(['checkbox', 'radio', 'switch']);
 const SELECTABLE = new Set<string>(['tab', 'option']);
 
 /**
- * The browser's attributes for a state given as `accessibilityState`, which the web toolkit does not
+ * The browser's attributes for a state given as `accessibilityState`, which react-native-web does not
  * translate. Each state becomes the attribute that the role allows, so that a chosen chip, tab or
  * check box is announced as such and no attribute is left that the role forbids.
  */

@@ -11,9 +11,9 @@ import type { CustomBottomSheetModalProps } from './CustomBottomSheetModal';
 const TOP_RADIUS = 50;
 
 /**
- * The web preview's sheet: a modal with a backdrop and a card at the bottom. The sheet library and
- * the animation and gesture code under it would weigh on the first screen of the web build, and in
- * a browser they add only dragging.
+ * The web preview's sheet: a modal with a backdrop and a card at the bottom. @gorhom/bottom-sheet
+ * and react-native-reanimated and react-native-gesture-handler under it would weigh on the first
+ * screen of the web build, and in a browser they add only dragging.
  */
 export function CustomBottomSheetModal({
   header,

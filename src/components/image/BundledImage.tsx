@@ -14,8 +14,8 @@ export type BundledImageProps = {
 };
 
 /**
- * A picture of the app's own, drawn without background: on devices the app's picture view with
- * its caches; the web build's first screens draw it with the toolkit's image (BundledImage.web.tsx).
+ * A picture of the app's own, drawn without background: on devices expo-image with its caches; the
+ * web build's first screens draw it with react-native-web's Image (BundledImage.web.tsx).
  */
 export function BundledImage({
   source,

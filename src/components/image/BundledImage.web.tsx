@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 import type { BundledImage as DeviceBundledImage } from './BundledImage';
 
 /**
- * The browser caches the app's own pictures itself: the toolkit's image draws them, and the first
- * screens load without the picture library of the remote pictures.
+ * The browser caches the app's own pictures itself: react-native-web's Image draws them, and the
+ * first screens load without expo-image, which draws the remote pictures.
  */
 export const BundledImage: typeof DeviceBundledImage = ({
   source,

@@ -45,7 +45,7 @@ function placeholderOf(type: string | undefined): ImageSourcePropType | undefine
     : undefined;
 }
 
-// expo-image takes the same module numbers and records as the toolkit's image.
+// expo-image takes the same module numbers and records as React Native's Image.
 const asSource = (source: ImageSourcePropType | undefined) => source as ImageSource | number | undefined;
 
 function recyclingKeyOf(source: ImageSourcePropType | string): string | undefined {

@@ -23,7 +23,7 @@ import { isImageURISource, isRemoteImage } from './imageSource';
 import { getResizedRemoteImageUriWidthBased } from './resizeRemoteImageUri';
 
 /**
- * The web preview's full-screen viewer: the viewer library has no web build, so the pictures page
+ * The web preview's full-screen viewer: react-native-image-viewing has no web build, so the pictures page
  * sideways in a scroll view, with the same header and counter.
  */
 export function ImageViewer({ visible, ...props }: ImageViewerProps) {
@@ -45,6 +45,8 @@ function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewer
   // The pages take what the header and the counter leave; until measured, nothing is drawn in them.
   const [pageHeight, setPageHeight] = useState(0);
   const [imageIndex, setImageIndex] = useState(selectedIdx);
+  // The page on screen, for a resize to keep: the offset of a page changes with the window's width.
+  const page = useRef(selectedIdx);
   const scrollRef = useRef<ScrollView>(null);
   const shown = useMemo(
     () =>
@@ -58,12 +60,14 @@ function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewer
 
   // The browser keeps no initial offset of a scroll view that is not laid out yet.
   useEffect(() => {
-    scrollRef.current?.scrollTo({ x: selectedIdx * width, animated: false });
-  }, [selectedIdx, width]);
+    scrollRef.current?.scrollTo({ x: page.current * width, animated: false });
+  }, [width]);
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < images.length) setImageIndex(page);
+    const shownPage = Math.round(nativeEvent.contentOffset.x / width);
+    if (shownPage < 0 || shownPage >= images.length) return;
+    page.current = shownPage;
+    setImageIndex(shownPage);
   };
 
   return (
@@ -88,7 +92,7 @@ function ViewerPages({ images, selectedIdx, handlePressClose }: Omit<ImageViewer
         accessibilityLabel="Pictures"
       >
         {shown.map((image, index) => (
-          // The name is on a frame with the image role: the toolkit's picture would carry it on a
+          // The name is on a frame with the image role: react-native-web's Image would carry it on a
           // frame without a role and on its own image element besides.
           <View
             key={index}

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { PARENT_SCREENS, useGoBack } from './useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
+
+import { useGoBack } from './useGoBack';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -10,10 +12,10 @@ describe('useGoBack', () => {
 
   it.each([
     ['a screen below', true, 'back', []],
-    ['the first page (a reload, a link)', false, 'replace', [PARENT_SCREENS.profile]],
+    ['the first page (a reload, a link)', false, 'replace', [ROUTE_PATHS.profile]],
   ] as const)('with %s goes %s', (_, canGoBack, action, args) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
-    const { result } = renderHook(() => useGoBack(PARENT_SCREENS.profile));
+    const { result } = renderHook(() => useGoBack(ROUTE_PATHS.profile));
     result.current();
     expect(mockRouter[action]).toHaveBeenCalledWith(...args);
     expect(mockRouter[action === 'back' ? 'replace' : 'back']).not.toHaveBeenCalled();

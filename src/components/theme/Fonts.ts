@@ -1,5 +1,5 @@
 /**
- * Font roles by family name. The faces are embedded in the native builds by the expo-font
+ * Font roles by family name. The font files are embedded in the native builds by the expo-font
  * plugin (iOS finds them by their PostScript names, which are these), and loaded at run time
  * only on the web (see useAppFonts).
  */

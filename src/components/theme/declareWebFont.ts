@@ -3,8 +3,8 @@ import { Asset } from 'expo-asset';
 const declared = new Set<string>();
 
 /**
- * Declares a bundled face to the browser without waiting for it: the file is fetched when text in
- * that family is first drawn, and the fallback face shows until then ("swap").
+ * Declares a bundled font file to the browser without waiting for it: the file is fetched when text
+ * in that family is first drawn, and the browser's fallback font shows until then ("swap").
  */
 export function declareWebFont(family: string, fontModule: number, weight = 'normal'): void {
   if (declared.has(family) || typeof document === 'undefined') return;

@@ -7,7 +7,7 @@ import { useAppFonts } from './useAppFonts.web';
 jest.mock('@/platform/afterFirstScreen', () => jest.requireActual('@/platform/afterFirstScreen.web'));
 jest.mock('./declareWebFont', () => ({ declareWebFont: jest.fn() }));
 
-it('asks for the faces only once the first screen is painted and the page has loaded and painted its files', () => {
+it('asks for the font files only once the first screen is painted and the page has loaded and painted its files', () => {
   jest.useFakeTimers();
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
     setTimeout(() => callback(0), 16);
@@ -15,7 +15,7 @@ it('asks for the faces only once the first screen is painted and the page has lo
   });
   const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
 
-  // The first screen draws in the fallback face: nothing is declared while it renders.
+  // The first screen draws in the fallback font: nothing is declared while it renders.
   expect(useAppFonts()).toEqual([true, null]);
   useAppFonts();
   expect(declareWebFont).not.toHaveBeenCalled();
@@ -27,7 +27,7 @@ it('asks for the faces only once the first screen is painted and the page has lo
 
   readyState.mockReturnValue('complete');
   window.dispatchEvent(new Event('load'));
-  // Loaded: the faces wait for the frame that paints the picture.
+  // Loaded: the font files wait for the frame that paints the picture.
   expect(declareWebFont).not.toHaveBeenCalled();
   jest.runAllTimers();
   expect(jest.mocked(declareWebFont).mock.calls.map(([family]) => family)).toEqual([

@@ -17,10 +17,10 @@ function declareFaces(): void {
 const afterNextPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
 /**
- * The web has no embedded faces: the two are declared under the family names the views use once
- * the first screen is up and the page has loaded and painted what it asked for (the first
- * screen's pictures), so that their files take nothing from them. Text shows in the fallback face
- * until they come.
+ * The web has no embedded fonts: the two Poppins files are declared under the family names the
+ * views use once the first screen is up and the page has loaded and painted what it asked for (the
+ * first screen's pictures), so that the files take nothing from them. Text shows in the browser's
+ * fallback font until they come.
  */
 export function useAppFonts(): [boolean, Error | null] {
   if (!requested && typeof window !== 'undefined') {

@@ -15,7 +15,6 @@ const showNow = (message: string, onClose?: () => void) => {
 describe('Toast', () => {
   it('does nothing without a mounted host', () => {
     expect(() => Toast.show({ message: 'Post added.' })).not.toThrow();
-    expect(() => Toast.hide()).not.toThrow();
   });
 
   it('stays 2500 ms from the start of its fade-in, then fades 400 ms and calls onClose', () => {
@@ -50,19 +49,6 @@ describe('Toast', () => {
     expect(screen.queryByText('Comment deleted.')).toBeNull();
     expect(firstClose).not.toHaveBeenCalled();
     expect(secondClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('hides at once, calling only the onClose given to hide', () => {
-    const shownClose = jest.fn();
-    const hideClose = jest.fn();
-    render(<Toast />);
-    showNow('Nickname is required.', shownClose);
-    act(() => Toast.hide({ message: '', onClose: hideClose }));
-
-    expect(screen.queryByText('Nickname is required.')).toBeNull();
-    expect(hideClose).toHaveBeenCalledTimes(1);
-    advance(5000);
-    expect(shownClose).not.toHaveBeenCalled();
   });
 
   it('goes to the host mounted last, and back to the earlier one once it unmounts', () => {

@@ -6,7 +6,7 @@ import { toastRegistry } from './toastRegistry';
 
 export type ToastHostProps = {
   /**
-   * Asked at every `show` and `hide`: while it answers false the host is passed over for the one
+   * Asked at every `show`: while it answers false the host is passed over for the one
    * mounted before it. A host that is about to go away (the alert's, once the alert is hidden) must
    * not take a toast that would go with it.
    */
@@ -27,10 +27,7 @@ function ToastHost({ isActive }: ToastHostProps) {
   useEffect(
     () =>
       toastRegistry.register(
-        {
-          show: (options) => container.current?.show(options) ?? '',
-          hide: (options) => container.current?.hide(options),
-        },
+        { show: (options) => container.current?.show(options) },
         () => activeNow.current?.() ?? true,
       ),
     [],
@@ -43,8 +40,4 @@ function show(options: ToastOptions): void {
   toastRegistry.current()?.show(options);
 }
 
-function hide(options?: ToastOptions): void {
-  toastRegistry.current()?.hide(options);
-}
-
-export const Toast = Object.assign(ToastHost, { show, hide });
+export const Toast = Object.assign(ToastHost, { show });

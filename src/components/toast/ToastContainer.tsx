@@ -1,13 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUUID } from '@/utils/getUUID';
-
 import { ToastLayer } from './ToastLayer';
-import type { ToastHandle, ToastOptions } from './ToastOptions';
+import type { ToastHandle } from './ToastOptions';
 import { ToastUI } from './ToastUI';
 
-type ShownToast = { id: string; message: string; end: () => void };
+type ShownToast = { message: string; end: () => void };
 
 /** Holds at most one toast. */
 export function ToastContainer({ ref }: { ref?: Ref<ToastHandle> }) {
@@ -25,7 +23,6 @@ export function ToastContainer({ ref }: { ref?: Ref<ToastHandle> }) {
     ref,
     () => ({
       show(options) {
-        const id = options.id ?? getUUID();
         const end = () => {
           options.onClose?.();
           setToasts([]);
@@ -34,13 +31,8 @@ export function ToastContainer({ ref }: { ref?: Ref<ToastHandle> }) {
         if (frame.current !== undefined) cancelAnimationFrame(frame.current);
         frame.current = requestAnimationFrame(() => {
           frame.current = undefined;
-          setToasts([{ id, message: options.message, end }]);
+          setToasts([{ message: options.message, end }]);
         });
-        return id;
-      },
-      hide(options?: ToastOptions) {
-        options?.onClose?.();
-        setToasts([]);
       },
     }),
     [],
@@ -51,7 +43,7 @@ export function ToastContainer({ ref }: { ref?: Ref<ToastHandle> }) {
       {/* A live region that stays mounted, so that screen readers say each toast that appears in it. */}
       <View style={styles.host} pointerEvents="box-none" aria-live="polite">
         {toasts.map((toast) => (
-          // Keyed by slot, not id: a replacing toast reuses the view and restarts from its opacity.
+          // Keyed by slot: a replacing toast reuses the view and restarts from its opacity.
           <ToastUI key="toast" message={toast.message} onHide={toast.end} />
         ))}
       </View>

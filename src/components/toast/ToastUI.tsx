@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { isIos } from '@/platform/os';
 
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme/Colors';
@@ -7,7 +9,9 @@ import { Colors } from '../theme/Colors';
 export const TOAST_VISIBLE_MS = 2500;
 export const TOAST_FADE_MS = 400;
 
-const useNativeDriver = Platform.OS !== 'web';
+// The web has no native driver: react-native-web runs these in script, its notice about that
+// settled at start (settleAnimationDriver).
+const useNativeDriver = true;
 
 export type ToastUIProps = { message: string; onHide: () => void };
 
@@ -41,7 +45,7 @@ export function ToastUI({ message, onHide }: ToastUIProps) {
 
   // VoiceOver has no live regions.
   useEffect(() => {
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+    if (isIos()) AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
 
   const translateY = useMemo(

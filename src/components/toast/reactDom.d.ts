@@ -1,4 +1,4 @@
-// The web build's portal; the package ships no types of its own here.
+// The web build's portal; react-dom ships no types of its own here.
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 

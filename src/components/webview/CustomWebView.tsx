@@ -192,7 +192,7 @@ export function CustomWebView({ uri, showNavbar = true, optionalQueryParameter }
             uri={popupUri}
             style={styles.popup}
             injectedJavaScriptBeforeContentLoaded={INJECT_POPUP_OPENER_JS}
-            // Without it the library sends other apps' addresses (card and bank apps) to the system's
+            // Without it react-native-webview sends other apps' addresses (card and bank apps) to the system's
             // canOpenURL, which answers no, instead of to the handler below.
             acceptAllOrigins
             supportMultipleWindows

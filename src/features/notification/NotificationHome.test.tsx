@@ -9,6 +9,7 @@ import { notificationKeys } from '@/api/keys';
 import { NotificationQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { BlockService } from '@/services/block/BlockService';
 import { useUiStoreSlice } from '@/stores/uiStore';
 
@@ -118,7 +119,7 @@ describe('NotificationHome', () => {
 
     fireEvent.press(row);
 
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/fanToFan/1');
+    expect(mockPush).toHaveBeenCalledWith({ pathname: ROUTE_PATHS.post, params: { id: 1 } });
     await waitFor(() => expect(server.requestCount('POST', '/notifications/4/check')).toBe(1));
     expect(server.requestCount('POST', '/notifications/check')).toBe(0);
     client.clear();

@@ -17,11 +17,12 @@ import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { BlockService } from '@/services/block/BlockService';
 import { AuthService } from '@/services/storage/AuthService';
@@ -121,7 +122,7 @@ function NotificationList() {
 
 /** The signed-in user's notifications, newest first. */
 export function NotificationHome() {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   return (
     <ScreenErrorBoundary>
       <ScreenWrapper>

@@ -16,6 +16,7 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import {
   CommentIcon,
   HeartIcon,
@@ -71,7 +72,7 @@ function NotificationItemView({ item }: { item: NotificationListItem }) {
   const handlePress = () => {
     if (!isDecimalId(item.id) || !isDecimalId(item.postId)) return;
     checkNotification({ params: { id: item.id } });
-    router.push(`/(auth)/fanToFan/${String(item.postId)}`);
+    router.push({ pathname: ROUTE_PATHS.post, params: { id: item.postId } });
   };
 
   return (

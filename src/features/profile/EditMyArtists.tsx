@@ -3,10 +3,11 @@ import { useState } from 'react';
 import type { ArtistCategory, ArtistListItem } from '@contract/models';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 
@@ -15,7 +16,7 @@ import { profileEditUnderWay, useProfileEditStoreSlice } from './edit/profileEdi
 
 /** The editor's artist pick: one to three artists, written into the edit store on "Done". */
 export function EditMyArtists() {
-  const goBack = useGoBack(PARENT_SCREENS.profileEditor);
+  const goBack = useGoBack(ROUTE_PATHS.profileEditor);
   const [selectedCategory, setSelectedCategory] = useState<ArtistCategory | null>(null);
   const [selectedArtists, setSelectedArtists] = useState<ArtistListItem[]>(
     () => profileEditUnderWay().followingArtistsDetails,

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
-import { CommonErrorView } from '@/components/CommonErrorView';
 import { CenterViewWrapper } from '@/components/CenterViewWrapper';
+import { CommonErrorView } from '@/components/CommonErrorView';
 import { CustomText } from '@/components/CustomText';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
@@ -19,7 +20,7 @@ import { profileEditUnderWay, useProfileEditStoreSlice } from './edit/profileEdi
 
 /** The editor's interests and Ruzara DUDE values, written into the edit store on "Done". */
 export function EditMyInterests() {
-  const goBack = useGoBack(PARENT_SCREENS.profileEditor);
+  const goBack = useGoBack(ROUTE_PATHS.profileEditor);
   const [selectedInterests, setSelectedInterests] = useState<InterestItem[]>(
     () => profileEditUnderWay().user?.interests ?? [],
   );

@@ -13,7 +13,7 @@ import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
 import { CustomForwardInput } from '@/components/input/CustomForwardInput';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -23,12 +23,13 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT } from '@/components/theme/layoutConstants';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { useAuthStoreSlice, type AuthData } from '@/stores/authStore';
 
 import { FavoriteInput } from './edit/FavoriteInput';
 import { ProfileEditHeader } from './edit/ProfileEditHeader';
-import { ProfileEditTitle, TitleWithEdit } from './edit/ProfileEditTitle';
 import { startProfileEdit, useProfileEditStore, useProfileEditStoreSlice } from './edit/profileEditStore';
+import { ProfileEditTitle, TitleWithEdit } from './edit/ProfileEditTitle';
 import { useHandlePressEditFetch } from './edit/useHandlePressEditFetch';
 import { NAME_MAX_LENGTH, validateData } from './edit/validateProfileEdit';
 import { RadarChart } from './radar/RadarChart';
@@ -73,11 +74,7 @@ function ProfileEditForm() {
           accessibilityLabel="About me"
         />
         <Spacer space={30} />
-        <TitleWithEdit
-          title="My Artist"
-          required
-          onPress={() => router.push('/(auth)/profile/edit-my-artists')}
-        />
+        <TitleWithEdit title="My Artist" required onPress={() => router.push(ROUTE_PATHS.profileArtists)} />
         <Spacer space={10} />
         <View style={styles.artistNames}>
           {followingArtistsDetails.map((artist) => (
@@ -98,7 +95,7 @@ function ProfileEditForm() {
         <Spacer space={20} />
         <TitleWithEdit
           title="Fandom Activities & Ruzara DUDE"
-          onPress={() => router.push('/(auth)/profile/edit-my-interests')}
+          onPress={() => router.push(ROUTE_PATHS.profileInterests)}
         />
         <Spacer space={15} />
         <View style={styles.interests}>
@@ -141,7 +138,7 @@ function useStartingArtistsDetails(start: AuthData): ArtistListItem[] | undefine
 
 /** The profile editor: every edit goes into the edit store, and only Save reaches the server. */
 export function ProfileEdit() {
-  const goBack = useGoBack(PARENT_SCREENS.profile);
+  const goBack = useGoBack(ROUTE_PATHS.profile);
   // The signed-in user as the auth store held them when the screen was first drawn.
   const [start] = useState(() => useAuthStoreSlice.getState());
   const startingDetails = useStartingArtistsDetails(start);

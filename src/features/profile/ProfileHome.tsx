@@ -9,6 +9,7 @@ import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { useAuthStore, useAuthStoreSlice } from '@/stores/authStore';
 
 import { useFollowingArtistsQuery } from './favorites/useFollowingArtistsDetails';
@@ -39,7 +40,7 @@ export function ProfileHome() {
     const auth = useAuthStoreSlice.getState();
     auth.setUser(profile);
     auth.setFollowingArtistsDetails(artists);
-    router.push('/(auth)/profile/edit');
+    router.push(ROUTE_PATHS.profileEditor);
   };
 
   if (!profile || !artists) {

@@ -27,7 +27,7 @@ function ProfileImageViewBase({
 }: ProfileImageViewProps) {
   const frameSize = size ?? PROFILE_IMAGE_FRAME_SIZE;
   const pictureSize = size ?? PROFILE_IMAGE_SIZE;
-  // expo-image takes the bundled picture's module number or record as the toolkit's image does.
+  // expo-image takes the bundled picture's module number or record as React Native's Image does.
   const source: ImageSource | number = profileUrl
     ? { uri: getResizedRemoteImageUriWidthBased(profileUrl, REMOTE_WIDTH) }
     : (ImageAssets.profileDefault as ImageSource | number);

@@ -14,10 +14,11 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { useAuthStore } from '@/stores/authStore';
@@ -25,9 +26,9 @@ import { useAuthStore } from '@/stores/authStore';
 import { useFollowingArtistsDetails } from './favorites/useFollowingArtistsDetails';
 import { ProfileContent } from './page/ProfileContent';
 import { ScreenOverlayHeader } from './page/ScreenOverlayHeader';
+import { parseRouteId } from './user/parseRouteId';
 import { ProfileBottomSheetContent } from './user/ProfileBottomSheetContent';
 import { ProfileReportBottomSheet } from './user/ProfileReportBottomSheet';
-import { parseRouteId } from './user/parseRouteId';
 
 function useGetUserProfile({ id }: { id: number | undefined }) {
   return UserQueryApi.getUserProfile().useQuery(
@@ -49,7 +50,7 @@ const PICKED = ['user'] as const;
 
 /** Another user's profile, with a menu to report the account. */
 function UserProfileScreen() {
-  const goBack = useGoBack(PARENT_SCREENS.profile);
+  const goBack = useGoBack(ROUTE_PATHS.profile);
   const { id: rawId } = useLocalSearchParams<{ id?: string }>();
   // Only decimal digits make an id: "1e3", "0x1A" or " 12 " ask for nothing.
   const id = parseRouteId(rawId);

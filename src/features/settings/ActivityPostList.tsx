@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { UserFtfPostListItem } from '@contract/models';
 
@@ -15,6 +15,7 @@ import { Spacer } from '@/components/Spacer';
 import { TopButton } from '@/components/TopButton';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
 import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
+import { EMBEDDED_LIST_SCROLL_ENABLED } from '@/platform/embeddedListScroll';
 
 /** What an activity list reads of its infinite query. */
 export type ActivityListQuery = {
@@ -105,9 +106,7 @@ export function ActivityPostList({
       ListFooterComponent={footer}
       // Drawn whole inside a page, the list always shows its own end: only the page's scroll cues.
       {...(embedded ? {} : endProps)}
-      // The browser's list would take touches away from the page around it (its scrolling off is
-      // `touch-action: none` there); drawn whole, it has nothing of its own to scroll anyway.
-      scrollEnabled={!embedded || Platform.OS === 'web'}
+      scrollEnabled={!embedded || EMBEDDED_LIST_SCROLL_ENABLED}
       removeClippedSubviews={!embedded}
       initialNumToRender={embedded ? items.length || 10 : 10}
       style={embedded ? undefined : styles.list}

@@ -6,16 +6,17 @@ import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { RadioChoiceList } from '@/components/RadioChoiceList';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { LEAVE_REASONS } from './LEAVE_REASONS';
 import { useLeaveAccount } from './useLeaveAccount';
@@ -24,7 +25,7 @@ const LEAVE_CHOICES = LEAVE_REASONS.map(({ id, reason }) => ({ id, name: reason 
 
 /** Deleting the account: a reason, the agreement, then one press. */
 export function Leave() {
-  const goBack = useGoBack(PARENT_SCREENS.account);
+  const goBack = useGoBack(ROUTE_PATHS.account);
   const { selectedReasonId, agreed, canDelete, selectReason, toggleAgreement, handlePressDelete } =
     useLeaveAccount();
 

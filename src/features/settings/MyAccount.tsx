@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStore } from '@/stores/authStore';
 import { useUiStore } from '@/stores/uiStore';
@@ -31,7 +32,7 @@ function RowTitle({ text }: { text: string }) {
 /** How the account signs in on this device, and the ways on to its other settings. */
 export function MyAccount() {
   const router = useRouter();
-  const goBack = useGoBack(PARENT_SCREENS.settings);
+  const goBack = useGoBack(ROUTE_PATHS.settings);
   const { user } = useAuthStore(AUTH_PICKED);
   const { showAlert } = useUiStore(UI_PICKED);
   const method = AuthService.checkAuthMethod() ? signInMethodIcon(AuthService.getAuthMethod()) : null;
@@ -41,7 +42,7 @@ export function MyAccount() {
       void showAlert({ contentType: 'CONFIRM', title: 'Your ID vertification has already been verified.' });
       return;
     }
-    router.push('/(auth)/(setting)/verification');
+    router.push(ROUTE_PATHS.verification);
   };
 
   return (
@@ -66,11 +67,11 @@ export function MyAccount() {
           )}
           <SettingItem
             title={<RowTitle text="Notifications" />}
-            onPressItem={() => router.push('/(auth)/(setting)/notification')}
+            onPressItem={() => router.push(ROUTE_PATHS.notificationSettings)}
           />
           <SettingItem
             title={<RowTitle text="Delete Account" />}
-            onPressItem={() => router.push('/(auth)/(setting)/leave')}
+            onPressItem={() => router.push(ROUTE_PATHS.leave)}
           />
           <SettingItem title={<RowTitle text="ID vertification" />} onPressItem={handlePressVerification} />
         </ScrollViewWrapper>

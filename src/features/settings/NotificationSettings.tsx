@@ -4,7 +4,7 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -12,6 +12,7 @@ import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { useNotiSettingSwitches, type NotiSettingField } from './useNotiSettingSwitches';
 
@@ -63,7 +64,7 @@ function NotiSettingRow({ title, description, value, onToggle }: RowProps) {
 
 /** The three notification consents, each written to the server as soon as it is switched. */
 export function NotificationSettings() {
-  const goBack = useGoBack(PARENT_SCREENS.account);
+  const goBack = useGoBack(ROUTE_PATHS.account);
   const { settings, toggle } = useNotiSettingSwitches();
   const header = <ScreenHeader title="Notifications" onPressLeft={() => goBack()} hasRight={false} />;
 

@@ -8,7 +8,7 @@ import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -16,6 +16,7 @@ import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
 import { AppConfig } from '@/config/appConfig';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { ProfileImageView } from '@/features/profile/ProfileImageView';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -29,10 +30,10 @@ import { verificationBadge } from './verificationBadge';
 const PICKED = ['user', 'profileImage'] as const;
 
 export const ACTIVITY_ROWS = [
-  { title: 'Posts', path: '/(auth)/(setting)/posted' },
-  { title: 'Comments', path: '/(auth)/(setting)/commented' },
-  { title: 'Likes', path: '/(auth)/(setting)/liked' },
-  { title: 'Save', path: '/(auth)/(setting)/bookmarked' },
+  { title: 'Posts', path: ROUTE_PATHS.posted },
+  { title: 'Comments', path: ROUTE_PATHS.commented },
+  { title: 'Likes', path: ROUTE_PATHS.liked },
+  { title: 'Save', path: ROUTE_PATHS.bookmarked },
 ] as const;
 
 function BoldTitle({ text }: { text: string }) {
@@ -46,7 +47,7 @@ function BoldTitle({ text }: { text: string }) {
 /** The settings screen: who is signed in, the activity lists, the account, logout and the policies. */
 export function SettingHome() {
   const router = useRouter();
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const { user, profileImage } = useAuthStore(PICKED);
   const { handlePressLogout } = useHandlePressLogout();
   const badge = verificationBadge(user?.isVerified);
@@ -99,7 +100,7 @@ export function SettingHome() {
                 />
               </View>
             }
-            onPressItem={() => router.push('/(auth)/(setting)/my-account')}
+            onPressItem={() => router.push(ROUTE_PATHS.account)}
           />
           <SettingItem title={<BoldTitle text="Logout" />} onPressItem={handlePressLogout} />
 

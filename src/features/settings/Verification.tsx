@@ -5,13 +5,14 @@ import { UserInitApi } from '@/api/init';
 import { UserQueryApi } from '@/api/query';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { sleep } from '@/components/utils/sleep';
 import { AppConfig } from '@/config/appConfig';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import {
   IdentityVerificationView,
   type IdentityVerificationRequest,
@@ -41,7 +42,7 @@ export function VerificationLoadingView() {
  * it closes, tells the user the outcome.
  */
 export function Verification() {
-  const goBack = useGoBack(PARENT_SCREENS.settings);
+  const goBack = useGoBack(ROUTE_PATHS.settings);
   const [busy, setBusy] = useState(false);
   const outcome = useRef({ completed: false, errorMessage: '' });
   const open = useRef(true);

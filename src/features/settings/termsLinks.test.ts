@@ -1,3 +1,5 @@
+import { ROUTE_PATHS } from '@/config/routePaths';
+
 import { TERMS_LINKS, termsLinkPath, webBrowsePath } from './termsLinks';
 
 describe('the terms links', () => {
@@ -6,14 +8,14 @@ describe('the terms links', () => {
     ['https://orvanta.example/', '/terms-conditions/'],
   ])('escape the page address of %s as one parameter', (site, path) => {
     expect(webBrowsePath(site, path)).toBe(
-      '/web-browse?uri=https%3A%2F%2Forvanta.example%2Fterms-conditions%2F',
+      `${ROUTE_PATHS.webBrowse}?uri=https%3A%2F%2Forvanta.example%2Fterms-conditions%2F`,
     );
   });
 
   it('open the two pages of the site in the build settings', () => {
     expect(TERMS_LINKS.map(termsLinkPath)).toEqual([
-      `/web-browse?uri=${encodeURIComponent('http://127.0.0.1:4010/__pages/site/terms-conditions/')}`,
-      `/web-browse?uri=${encodeURIComponent('http://127.0.0.1:4010/__pages/site/privacy-policy/')}`,
+      `${ROUTE_PATHS.webBrowse}?uri=${encodeURIComponent('http://127.0.0.1:4010/__pages/site/terms-conditions/')}`,
+      `${ROUTE_PATHS.webBrowse}?uri=${encodeURIComponent('http://127.0.0.1:4010/__pages/site/privacy-policy/')}`,
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { userKeys } from '@/api/keys';
 import { UserQueryApi } from '@/api/query';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
@@ -104,6 +105,25 @@ describe('notification switches', () => {
     client.clear();
   });
 
+  it('keeps the confirmed answer in the cache, and drops one that comes after a logout', async () => {
+    const { result, client } = await openScreen();
+    act(() => result.current.toggle('promotion'));
+    await waitFor(() =>
+      expect(client.getQueryData(userKeys.notiSettings.queryKey)).toMatchObject({
+        body: { promotion: false },
+      }),
+    );
+
+    await setFault({ delayMs: 300, times: 1 });
+    act(() => result.current.toggle('promotion'));
+    // The logout's end of the cache, while the write waits at the server.
+    act(() => client.clear());
+    await waitFor(() => expect(server.requestCount('PATCH', '/users/me/noti-setting')).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(client.getQueryData(userKeys.notiSettings.queryKey)).toBeUndefined();
+    client.clear();
+  });
+
   it('keeps the waiting state after a failed read', async () => {
     await axios.post(`${server.url()}/__scenario/faults`, { route: 'getNotiSetting', status: 500 });
     const { result, client } = renderQueryHook(useNotiSettingSwitches);
@@ -132,7 +152,8 @@ describe('notification switches', () => {
     act(() => first.result.current.toggle('promotion'));
     first.unmount();
 
-    const second = renderQueryHook(useNotiSettingSwitches);
+    // The app's one cache, which holds the first opening's write.
+    const second = renderQueryHook(useNotiSettingSwitches, { client: first.client });
     await waitFor(() => expect(second.result.current.settings).not.toBeNull());
     expect(second.result.current.settings?.promotion).toBe(false);
     expect(server.requests().filter((line) => line.endsWith('/users/me/noti-setting'))).toEqual([
@@ -141,7 +162,6 @@ describe('notification switches', () => {
       'GET /users/me/noti-setting',
     ]);
     first.client.clear();
-    second.client.clear();
   });
 });
 

@@ -2,10 +2,11 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useCustomInfiniteQuery } from '@/api/hooks/useCustomInfiniteQuery';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 
@@ -26,7 +27,7 @@ const PROCESS_PICKED = ['setSelectedArtists'] as const;
 /** The second sign-up step: one to three favourite artists. */
 export function MyArtists() {
   const router = useRouter();
-  const goBack = useGoBack(PARENT_SCREENS.signUpForm);
+  const goBack = useGoBack(ROUTE_PATHS.signUpForm);
   useReturnToMissingStep('artists');
   const store = useMyArtistsStore(PICKED);
   const { setSelectedArtists: handleSignUpConfirm } = useShareSignUpProcessStore(PROCESS_PICKED);
@@ -40,7 +41,7 @@ export function MyArtists() {
 
   const handleConfirm = () => {
     handleSignUpConfirm(store.selectedArtists);
-    router.push('/(public)/my-interests');
+    router.push(ROUTE_PATHS.signUpInterests);
   };
 
   return (

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { CustomText } from '@/components/CustomText';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Fonts } from '@/components/theme/Fonts';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { MyInterestsPicker } from '@/features/pickers/interests/MyInterestsPicker';
 import { useGetInterests } from '@/features/pickers/interests/useGetInterests';
 
@@ -22,7 +23,7 @@ const PROCESS_PICKED = ['setSelectedInterests', 'setEqData'] as const;
 /** The third sign-up step: three to six interests and the five Ruzara DUDE values. */
 export function MyInterests() {
   const router = useRouter();
-  const goBack = useGoBack(PARENT_SCREENS.signUpArtists);
+  const goBack = useGoBack(ROUTE_PATHS.signUpArtists);
   useReturnToMissingStep('interests');
   const store = useMyInterestsStore(PICKED);
   const process = useShareSignUpProcessStore(PROCESS_PICKED);
@@ -35,7 +36,7 @@ export function MyInterests() {
   const handleConfirm = () => {
     process.setSelectedInterests(store.selectedInterests);
     process.setEqData(store.eqData);
-    router.push('/(public)/terms-of-service');
+    router.push(ROUTE_PATHS.termsOfService);
   };
 
   return (

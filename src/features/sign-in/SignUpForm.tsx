@@ -16,11 +16,12 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { BOTTOM_BUTTON_CONTAINER_HEIGHT, KEYBOARD_SHOWING_MARGIN } from '@/components/theme/layoutConstants';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { logoutOrvanta } from '@/services/logout';
 import { AlertResultType } from '@/stores/AlertResultType';
 
@@ -67,7 +68,7 @@ export function SignUpForm() {
     }
     setProfileImage(picture);
     setNickName(nickName);
-    router.push('/(public)/my-artists');
+    router.push(ROUTE_PATHS.signUpArtists);
   };
 
   return (

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAlert } from '@/components/alert';
 import { BottomButton, useBottomButtonRoom } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/components/theme/Colors';
 import { TopButton } from '@/components/TopButton';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 
 import { useReturnToMissingStep } from './steps/useReturnToMissingStep';
@@ -22,7 +23,7 @@ export const AGREE_FIRST_TITLE = 'Please Read the Instructions\nand Check the Bo
 /** The last sign-up step: the terms of service, the agreement, and the account creation. */
 export function TermsOfService() {
   const bottomButtonRoom = useBottomButtonRoom();
-  const goBack = useGoBack(PARENT_SCREENS.signUpInterests);
+  const goBack = useGoBack(ROUTE_PATHS.signUpInterests);
   useReturnToMissingStep('terms');
   const { show } = useAlert();
   const documentUri = usePolicyDocument();

@@ -15,7 +15,7 @@ import { BundledImage } from '@/components/image/BundledImage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
-import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { AuthService } from '@/services/storage/AuthService';
 
@@ -62,7 +62,7 @@ export function Walkthrough() {
     // The answer is not used; a failed question must not keep the user here.
     await trackingTransparency.requestPermission().catch(() => undefined);
     // Pushed, so going back from sign-in shows the walkthrough again.
-    router.push(SIGN_IN_PATH);
+    router.push(ROUTE_PATHS.signIn);
     AuthService.setIsOnboardingCompleted(true);
   };
 

@@ -1,5 +1,5 @@
 import { QueryClientService } from '@/api/QueryClientService';
-import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -16,7 +16,7 @@ export async function afterLeaveProcess(): Promise<void> {
     void useUiStoreSlice.getState().showAlert({
       contentType: 'CONFIRM',
       title: 'Your Account is Successfully Deleted!',
-      bottom1: { title: 'Confirm', onPress: () => appRouter.replace(SIGN_IN_PATH) },
+      bottom1: { title: 'Confirm', onPress: () => appRouter.replace(ROUTE_PATHS.signIn) },
     });
   } catch (error) {
     CrashlyticsService.logError('apiErrorHandler > afterLeaveProcess error', String(error));

@@ -8,7 +8,7 @@ import { useSocialLoginMutation } from './afterLogin/useSocialLoginMutation';
 
 class GoogleSignInEnded extends Error {}
 
-// A cancelled or credential-less sign-in is an answer of the SDK, not an error; it fails the step.
+// A cancelled or credential-less sign-in is an answer of Google Sign-In, not an error; it fails the step.
 const requireSuccess = (outcome: GoogleSignInOutcome) => {
   if (outcome.type !== 'success') throw new GoogleSignInEnded(outcome.type);
   return outcome;

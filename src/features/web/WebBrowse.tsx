@@ -1,10 +1,11 @@
 import { useRoute } from 'expo-router';
 
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { CustomWebView } from '@/components/webview';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 /**
  * The page address of the `uri` parameter. The router's query parsing has already decoded it once;
@@ -19,7 +20,7 @@ export function readWebBrowseAddress(uri: string | string[] | undefined): string
 
 /** One page handed over by another screen ("/web-browse?uri=" and the encoded address). */
 export function WebBrowse() {
-  const goBack = useGoBack(PARENT_SCREENS.settings);
+  const goBack = useGoBack(ROUTE_PATHS.settings);
   // The route's own parameters: the search-parameter hooks decode each value once more.
   const { uri } = (useRoute().params ?? {}) as { uri?: string | string[] };
   const address = readWebBrowseAddress(uri);

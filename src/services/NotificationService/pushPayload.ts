@@ -1,4 +1,5 @@
 import { getDeepLinkPathByType, type DeepLinkPath } from '@/services/DeepLinkService';
+import { isDecimalId } from '@/utils/isDecimalId';
 import { isRecord } from '@/utils/isRecord';
 
 /** The channel a shown push goes to when its `notifee` names none. */
@@ -27,10 +28,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-function isDecimalId(value: unknown): value is string {
-  return typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value));
-}
-
 /** Reads `notifee`, JSON text of {title, body, android?: {channelId?}}; null unless it is one. */
 export function readNotifeeContent(value: unknown): PushNotificationContent | null {
   if (typeof value !== 'string') return null;
@@ -53,6 +50,6 @@ export function readPushPayload(data: unknown): PushPayload {
   return {
     notifee: readNotifeeContent(notifee),
     deepLinkValue: getDeepLinkPathByType({ type: 'Notification', data: { data: record } }),
-    notificationId: isDecimalId(notificationId) ? notificationId : null,
+    notificationId: typeof notificationId === 'string' && isDecimalId(notificationId) ? notificationId : null,
   };
 }

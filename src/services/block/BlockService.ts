@@ -5,13 +5,13 @@ import { QueryClientService } from '@/api/QueryClientService';
 import { loadRequestLayer } from '@/api/requestLayer';
 import { realtimeDatabase } from '@/platform/realtimeDatabase';
 import { AuthService } from '@/services/storage/AuthService';
+import { isDecimalId } from '@/utils/isDecimalId';
 import { TimeoutError, withTimeout } from '@/utils/withTimeout';
 
 /** How long a read or write of the block list may take before it counts as failed. */
 export const BLOCK_LIST_TIME_LIMIT_MS = 5000;
 
 const IS_BLOCKED_USER_KEY = 'isBlockedUser';
-const DECIMAL_ID = /^\d+$/;
 
 /** Raised by a step whose answer arrived after the account that asked for it was left. */
 export class AccountChangedError extends Error {
@@ -65,7 +65,7 @@ async function getOwnUserId(startedIn: number): Promise<string> {
   const result = await UserQueryApi.getMyProfile().query();
   checkAccount(startedIn);
   const id = result.status === 200 ? String(result.body.id) : '';
-  if (!DECIMAL_ID.test(id)) throw new Error('Failed to fetch user profile');
+  if (!isDecimalId(id)) throw new Error('Failed to fetch user profile');
   ownUserId = id;
   return id;
 }
@@ -141,7 +141,7 @@ export const BlockService = {
 
   /** Appends the user to the list in the database and in memory, then reloads what is on screen. */
   async blockUser(userId: string): Promise<void> {
-    if (!DECIMAL_ID.test(userId)) throw new Error(`Not a user id: ${userId}`);
+    if (!isDecimalId(userId)) throw new Error(`Not a user id: ${userId}`);
     const startedIn = session;
     const ownId = await getOwnUserId(startedIn);
     if (blockedUsers === null) await loadBlockedUsers(ownId, startedIn);

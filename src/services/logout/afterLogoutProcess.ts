@@ -1,11 +1,10 @@
 import { QueryClientService } from '@/api/QueryClientService';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { AuthService } from '@/services/storage/AuthService';
 import { resetStore } from '@/stores/resetStore';
-
-import { SIGN_IN_PATH } from './signInPath';
 
 /** Deletes the signed-in session from the device; the onboarding and verification-alert flags stay. */
 export function deleteStoredSession(): void {
@@ -19,7 +18,7 @@ export function deleteStoredSession(): void {
 const steps: (() => void)[] = [
   resetStore,
   deleteStoredSession,
-  () => appRouter.replace(SIGN_IN_PATH),
+  () => appRouter.replace(ROUTE_PATHS.signIn),
   BlockService.handleLogout,
   // Last, once sign-in is on its way: the next account must not see the previous one's lists.
   QueryClientService.clear,

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,12 +9,11 @@ import { CustomBottomSheetModal } from '@/components/bottomSheet/CustomBottomShe
 import { CustomBottomSheetModalHeader } from '@/components/bottomSheet/CustomBottomSheetModalHeader';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
 
 import { CategorySelectBottomSheetContent } from './CategorySelectBottomSheetContent';
 import { validateData } from './validateData';
-
-export const WRITE_ROUTE = '/(auth)/fanToFan/write';
 
 export type CategorySelectBottomSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
@@ -40,7 +39,7 @@ export function CategorySelectBottomSheet({
     }
     useFanToFanPostWriteStoreSlice.getState().setSelectedSubCategory(selectedSubCategory);
     hide();
-    router.push(WRITE_ROUTE as Href);
+    router.push(ROUTE_PATHS.postEditor);
   };
 
   return (

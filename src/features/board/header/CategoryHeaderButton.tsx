@@ -1,10 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { BoardIcons } from '@/assets/board';
 import { CustomIcon } from '@/components/CustomIcon';
-
-export const SETTING_ROUTE = '/(auth)/(setting)/setting-home';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 /** Opens the settings. */
 export function CategoryHeaderButton() {
@@ -13,7 +12,7 @@ export function CategoryHeaderButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Settings"
-      onPress={() => router.push(SETTING_ROUTE as Href)}
+      onPress={() => router.push(ROUTE_PATHS.settings)}
     >
       <CustomIcon uri={BoardIcons.categoryBlack} width={20} height={20} />
     </Pressable>

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useCustomQuery } from '@/api/hooks/useCustomQuery';
@@ -6,12 +6,11 @@ import { useGetUnreadNotiCount } from '@/api/hooks/useGetUnreadNotiCount';
 import { useRouteChangeAndFocus } from '@/api/hooks/useRouteChangeAndFocus';
 import { Spacer } from '@/components/Spacer';
 import { Colors, DEFAULT_HEADER_HEIGHT, DEFAULT_SCREEN_MARGIN } from '@/components/theme';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { CategoryHeaderButton } from './CategoryHeaderButton';
 import { FtfHomeSearchBarInput } from './FtfHomeSearchBarInput';
 import { NotificationButton } from './NotificationButton';
-
-export const SEARCH_ROUTE = '/(auth)/(search)/search-home';
 
 /** Home's top bar: settings, the search field and the bell with the unread count. */
 export function FanToFanHeader() {
@@ -24,7 +23,7 @@ export function FanToFanHeader() {
     <View style={styles.row}>
       <CategoryHeaderButton />
       <Spacer space={15} horizontal />
-      <FtfHomeSearchBarInput onPress={() => router.push(SEARCH_ROUTE as Href)} />
+      <FtfHomeSearchBarInput onPress={() => router.push(ROUTE_PATHS.search)} />
       <Spacer space={10} horizontal />
       <NotificationButton hasError={queryResult.isError} notiCount={data?.count ?? 0} />
     </View>

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,12 +6,11 @@ import { BoardIcons } from '@/assets/board';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { Colors, Fonts } from '@/components/theme';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 import { isBadgeShown } from './badgeShown';
 
 export type NotificationButtonProps = { hasError: boolean; notiCount: number };
-
-export const NOTIFICATION_ROUTE = '/(auth)/(notification)/notification-home';
 
 /** The bell with the unread count; a press hides the badge until the count or the failure changes. */
 export function NotificationButton({ hasError, notiCount }: NotificationButtonProps) {
@@ -30,7 +29,7 @@ export function NotificationButton({ hasError, notiCount }: NotificationButtonPr
       accessibilityLabel={label}
       onPress={() => {
         setShowBadge(false);
-        router.push(NOTIFICATION_ROUTE as Href);
+        router.push(ROUTE_PATHS.notifications);
       }}
     >
       <CustomIcon uri={BoardIcons.notificationBold} width={25} height={25} />

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import type { PopularFtfItem } from '@contract/models';
@@ -9,6 +9,7 @@ import { ImagesGridLayout } from '@/components/image';
 import { Spacer } from '@/components/Spacer';
 import { Colors, Fonts } from '@/components/theme';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { isDecimalId } from '@/utils/isDecimalId';
 
 import { FtfPopularAuthorInfo } from './FtfPopularAuthorInfo';
@@ -29,7 +30,8 @@ export function PopularFanToFanItemTypeA({ item }: PopularFanToFanItemTypeAProps
       // Named by what it shows: category, author line and title.
       accessibilityRole="button"
       onPress={() => {
-        if (isDecimalId(item.postId)) router.push(`/(auth)/fanToFan/${item.postId}` as Href);
+        if (isDecimalId(item.postId))
+          router.push({ pathname: ROUTE_PATHS.post, params: { id: item.postId } });
       }}
     >
       <ContentWrapper style={styles.card}>

@@ -13,7 +13,7 @@ import type { PopularFtfItem } from '@contract/models';
 
 import { Spacer } from '@/components/Spacer';
 
-import { HOME_PATH, nextPopularPage, pageAtOffset, POPULAR_AUTOPLAY_MS } from './popularAutoplay';
+import { HOME_PATHNAME, nextPopularPage, pageAtOffset, POPULAR_AUTOPLAY_MS } from './popularAutoplay';
 import { PopularFanToFanItemTypeA } from './PopularFanToFanItemTypeA';
 
 export type PopularFanToTypeAProps = { ftfPopularsData: PopularFtfItem[] };
@@ -27,7 +27,7 @@ export function PopularFanToTypeA({ ftfPopularsData }: PopularFanToTypeAProps) {
   const shownIndex = useRef(0);
   const scroller = useRef<ScrollView>(null);
   const count = ftfPopularsData.length;
-  const isPlaying = isFocused && pathname === HOME_PATH && count > 1;
+  const isPlaying = isFocused && pathname === HOME_PATHNAME && count > 1;
 
   useEffect(() => {
     if (!isPlaying) return;

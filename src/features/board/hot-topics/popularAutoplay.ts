@@ -1,8 +1,10 @@
+import { ROUTE_PATHS, withoutRouteGroups } from '@/config/routePaths';
+
 /** Hot topics move on by themselves this often while Home is in front. */
 export const POPULAR_AUTOPLAY_MS = 13000;
 
-/** The path on which Home's carousel plays. */
-export const HOME_PATH = '/fanToFan/fan-to-fan-home';
+/** The path on which Home's carousel plays, as the router reports it. */
+export const HOME_PATHNAME = withoutRouteGroups(ROUTE_PATHS.home);
 
 /** The page after `index`, back to the first after the last. */
 export const nextPopularPage = (index: number, count: number): number =>

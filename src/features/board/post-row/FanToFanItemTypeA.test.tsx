@@ -7,8 +7,9 @@ import type { FtfPostListItem } from '@contract/models';
 
 import { QueryClientService } from '@/api/QueryClientService';
 import { standInServer } from '@/api/testing/standInServer';
-import { AppConfig } from '@/config/appConfig';
 import { ftfDateFormat } from '@/components/utils/ftfDateFormat';
+import { AppConfig } from '@/config/appConfig';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { getDeviceLanguageCode } from '@/platform/deviceLocale';
 import { BlockService } from '@/services/block/BlockService';
 
@@ -64,7 +65,7 @@ describe('the post row', () => {
     fireEvent.press(screen.getByText('Encore in Busan'));
     fireEvent.press(screen.getByText('12'));
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/(auth)/fanToFan/41');
+    expect(push).toHaveBeenCalledWith({ pathname: ROUTE_PATHS.post, params: { id: 41 } });
   });
 
   it('opens nothing for a post id that is not decimal digits', async () => {

@@ -1,5 +1,6 @@
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { countOf } from '@/utils/countOf';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -42,7 +43,7 @@ function PostRow({ item }: FanToFanItemTypeAProps) {
   // One throttle for both halves of the body: two quick presses anywhere open the post once.
   const openPost = useOnPressThrottle(
     useCallback(() => {
-      if (isDecimalId(postId)) router.push(`/(auth)/fanToFan/${postId}` as Href);
+      if (isDecimalId(postId)) router.push({ pathname: ROUTE_PATHS.post, params: { id: postId } });
     }, [router, postId]),
   );
 

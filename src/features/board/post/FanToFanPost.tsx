@@ -19,15 +19,17 @@ import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { CustomText } from '@/components/CustomText';
 import { Divider } from '@/components/Divider';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { isAbsenceFailure } from '@/features/shell/root/queryFailurePolicy';
 import { useAuthStore } from '@/stores';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 import { FtfContent } from './FtfContent';
 import { FtfPostAuthor } from './FtfPostAuthor';
@@ -36,7 +38,8 @@ import { FtfPostCommentList } from './FtfPostCommentList';
 import { FtfPostCommentViewFetcher } from './FtfPostCommentViewFetcher';
 import { FtfPostHeaderFetcher } from './FtfPostHeaderFetcher';
 import { FtfPostReportBottomSheetFetcher } from './FtfPostReportBottomSheetFetcher';
-import { createPostScroll, PostScrollEndProvider } from './PostScrollEnd';
+import { createPostScroll } from './scroll-end/createPostScroll';
+import { PostScrollEndProvider } from './scroll-end/PostScrollEndProvider';
 import { useBlockPostAuthor } from './useBlockPostAuthor';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -44,12 +47,12 @@ const USER = ['user'] as const;
 
 /** The post id of the route: a whole number of digits, else 0 (no post to ask for). */
 export function parsePostIdParam(param: string | string[] | undefined): number {
-  return typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : 0;
+  return typeof param === 'string' && isDecimalId(param) ? Number(param) : 0;
 }
 
 /** The screen without its post: "Post not found." when there is none, else the failed read's error view. */
 function PostUnavailable({ failed }: { failed: boolean }) {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   return (
     <ScreenWrapper>
       <ScreenHeader hasRight={false} onPressLeft={goBack} />
@@ -65,7 +68,7 @@ function PostUnavailable({ failed }: { failed: boolean }) {
 
 /** One board post with its author, body, comments and comment bar, and its options. */
 export function FanToFanPost() {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const postId = parsePostIdParam(useLocalSearchParams().id);
   const { user } = useAuthStore(USER);
   const post = useCustomQuery({ useQueryHook: useGetFtfPost, props: { postId, enabled: postId !== 0 } });

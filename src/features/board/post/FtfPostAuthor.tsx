@@ -1,5 +1,5 @@
 import type { UserSimpleProfile } from '@contract/models';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PostIcons } from '@/assets/post';
@@ -8,8 +8,9 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { ProfileImage } from '@/components/image';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { FanToFanItemFallback } from '@/features/board/post-row/FanToFanItemFallback';
 import { calculateContentDiffDays } from '@/utils/calculateContentDiffDays';
 import { isDecimalId } from '@/utils/isDecimalId';
@@ -55,7 +56,8 @@ export function FtfPostAuthor({
         // Named by what it shows, the name and the post's age.
         onPress={() => {
           const authorId = authorQueryData?.id ?? 0;
-          if (isDecimalId(authorId)) router.push(`/(auth)/profile/${authorId}` as Href);
+          if (isDecimalId(authorId))
+            router.push({ pathname: ROUTE_PATHS.userProfile, params: { id: authorId } });
         }}
       >
         <ProfileImage size={40} url={authorQueryData?.profileImage?.url ?? ''} />

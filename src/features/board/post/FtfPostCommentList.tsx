@@ -8,7 +8,8 @@ import { Spacer } from '@/components/Spacer';
 import { uniqueById } from '@/utils/uniqueById';
 
 import { FtfPostCommentView } from './FtfPostCommentView';
-import { PostScrollRow, useFetchNextPageAtScrollEnd } from './PostScrollEnd';
+import { PostScrollRow } from './scroll-end/PostScrollRow';
+import { useFetchNextPageAtScrollEnd } from './scroll-end/useFetchNextPageAtScrollEnd';
 
 /** The post's top-level comments, paged 20 at a time as the post screen scrolls down. */
 export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: number }) {

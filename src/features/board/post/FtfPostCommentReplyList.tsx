@@ -9,8 +9,8 @@ import { uniqueById } from '@/utils/uniqueById';
 
 import { FtfPostCommentReplyView } from './FtfPostCommentReplyView';
 import type { CommentOptionTarget } from './optionTarget';
-import { useFetchNextPageAtRowEnd } from './PostScrollEnd';
 import { ReplyExpandButton } from './ReplyExpandButton';
+import { useFetchNextPageAtRowEnd } from './scroll-end/useFetchNextPageAtRowEnd';
 import { useAppEvent } from './useAppEvent';
 
 /** A thread this long starts collapsed behind its toggle. */

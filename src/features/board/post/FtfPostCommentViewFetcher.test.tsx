@@ -10,13 +10,13 @@ import { FtfPostCommentViewFetcher } from './FtfPostCommentViewFetcher';
 
 jest.mock('@/platform/os', () => ({ isIos: jest.fn(), isAndroid: jest.fn() }));
 
-// The keyboard's height as the library reports it; 0 while it is closed.
+// The keyboard's height as react-native-keyboard-controller reports it; 0 while it is closed.
 let mockKeyboardHeight = 0;
 jest.mock('react-native-keyboard-controller', () => {
   const library = jest.requireActual('react-native-keyboard-controller/jest');
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  // Drawn as the library's sticky view draws itself (components/KeyboardStickyView): moved by the
+  // Drawn as react-native-keyboard-controller's sticky view draws itself (components/KeyboardStickyView): moved by the
   // keyboard's height, which it keeps negative, plus the offset given for the keyboard's state.
   function KeyboardStickyView({
     offset: { closed = 0, opened = 0 } = {},

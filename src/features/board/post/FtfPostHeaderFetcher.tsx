@@ -2,10 +2,11 @@ import { useCustomQuery } from '@/api/hooks/useCustomQuery';
 import { useGetFtfCategories } from '@/api/hooks/useGetFtfCategories';
 import { Icons } from '@/assets/icons';
 import { CustomIcon } from '@/components/CustomIcon';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { DEFAULT_HEADER_ICON_HEIGHT, DEFAULT_HEADER_ICON_WIDTH } from '@/components/theme';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 
 export type FtfPostHeaderFetcherProps = {
   categoryId: number;
@@ -20,7 +21,7 @@ export function FtfPostHeaderFetcher({
   onPressPostOption,
   optionsEnabled = true,
 }: FtfPostHeaderFetcherProps) {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const { data } = useCustomQuery({
     useQueryHook: useGetFtfCategories,
     props: { subCategoryId: categoryId, enabled: categoryId !== 0 },

@@ -1,8 +1,8 @@
 import { parsePostIdParam } from './FanToFanPost';
 import { textLeftAfterSend } from './FtfPostCommentViewFetcher';
 import { getCommentOptionRows, getPostOptionRows } from './optionRows';
-import { isNearEnd } from './PostScrollEnd';
 import { decideReportStep } from './reportStep';
+import { isNearEnd } from './scroll-end/isNearEnd';
 import { getPostShareMessage } from './shareLink';
 
 jest.mock('expo-router', () => ({
@@ -56,6 +56,7 @@ describe('the route post id', () => {
     ['12abc', 0],
     ['-3', 0],
     ['1.5', 0],
+    ['9007199254740993', 0],
     ['', 0],
     [undefined, 0],
     [['1', '2'], 0],

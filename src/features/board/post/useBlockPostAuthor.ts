@@ -1,7 +1,9 @@
 import { useAlert } from '@/components/alert';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { BlockService } from '@/services/block/BlockService';
 import { AlertResultType } from '@/stores';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 import { useSingleFlight } from './useSingleFlight';
 
@@ -15,20 +17,18 @@ export const BLOCK_DONE = {
 };
 export const BLOCK_CANCELLED = { title: 'Unblock User', body: 'User blocking has been canceled.' };
 
-const USER_ID = /^\d+$/;
-
 /**
  * Asks, blocks the author and goes back once the user has read the answer; an author id that is not
  * a user id blocks nobody.
  */
 export function useBlockPostAuthor() {
   const alert = useAlert();
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const { run } = useSingleFlight();
 
   return async (authorId: number | undefined): Promise<void> => {
-    const userId = authorId === undefined ? '' : String(authorId);
-    if (!USER_ID.test(userId) || authorId === 0) return;
+    if (!isDecimalId(authorId) || authorId === 0) return;
+    const userId = String(authorId);
     const answer = await alert.show({ contentType: 'CONFIRM_CANCEL', ...BLOCK_QUESTION });
     if (answer !== AlertResultType.CONFIRM) {
       void alert.show({ contentType: 'CONFIRM', ...BLOCK_CANCELLED });

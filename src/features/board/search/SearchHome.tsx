@@ -14,13 +14,14 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { Divider } from '@/components/Divider';
 import { CustomForwardInput } from '@/components/input/CustomForwardInput';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
-import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { Colors } from '@/components/theme/Colors';
+import { ThrottledTouchable } from '@/components/ThrottledTouchable';
 import { TopButton } from '@/components/TopButton';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { FanToFanItemWrapper } from '@/features/board/post-row/FanToFanItemWrapper';
 
 const ESTIMATED_ROW_HEIGHT = 115;
@@ -33,7 +34,7 @@ function RowDivider() {
 
 /** Board search: every keystroke is a search of its own, and the list shows the current text's answer. */
 export function SearchHome() {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const { height } = useWindowDimensions();
   const listRef = useRef<FlatList<FtfPostListItem>>(null);
   const [searchText, setSearchText] = useState('');

@@ -8,11 +8,10 @@ import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { ThrottledTouchable } from '@/components/ThrottledTouchable';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { SuperCategoryUtils } from '@/features/board/filters/SuperCategoryUtils';
 import { MyArtistFilters } from '@/features/pickers/artists/MyArtistFilters';
 import { useFanToFanPostWriteStore } from '@/stores/fanToFanPostWriteStore';
-
-export const ARTISTS_PICK_PATH = '/(auth)/fanToFan/write-artists-pick';
 
 const PICKED = ['selectedSubCategory', 'selectedArtists', 'setSelectedArtists'] as const;
 
@@ -35,7 +34,7 @@ export function CategorySelectView() {
         <ThrottledTouchable
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => router.push(ARTISTS_PICK_PATH)}
+          onPress={() => router.push(ROUTE_PATHS.artistsPick)}
         >
           <CustomText size={14} color={Colors.LightRed} style={styles.linkText}>
             Select Artists

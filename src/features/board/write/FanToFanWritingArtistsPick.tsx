@@ -10,11 +10,12 @@ import { CenterViewWrapper } from '@/components/CenterViewWrapper';
 import { CommonErrorView } from '@/components/CommonErrorView';
 import { CommonLoadingView } from '@/components/CommonLoadingView';
 import { CustomText } from '@/components/CustomText';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spacer } from '@/components/Spacer';
 import { DEFAULT_SCREEN_MARGIN } from '@/components/theme/layoutConstants';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { MyArtistsPicker } from '@/features/pickers/artists/MyArtistsPicker';
 import { useGetMyArtistsSearch } from '@/features/pickers/artists/useGetMyArtistsSearch';
 import { useAuthStore } from '@/stores';
@@ -43,7 +44,7 @@ function WritingArtistsHeading() {
  * written or else from the followed artists, and stores it only on "Done".
  */
 export function FanToFanWritingArtistsPick() {
-  const goBack = useGoBack(PARENT_SCREENS.postEditor);
+  const goBack = useGoBack(ROUTE_PATHS.postEditor);
   const { user } = useAuthStore(AUTH_PICKED);
   const { selectedArtists: storedArtists, setSelectedArtists: storeArtists } =
     useFanToFanPostWriteStore(WRITE_PICKED);

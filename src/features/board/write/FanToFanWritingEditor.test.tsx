@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ArtistListItem, FanToFanCategory } from '@contract/models';
 
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { afterLeaveProcess } from '@/features/sign-in/leaveOrvanta';
 import { afterLogoutProcess } from '@/services/logout/afterLogoutProcess';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
 
 import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
-import { ARTISTS_PICK_PATH } from './CategorySelectView';
 import { FanToFanWritingEditor } from './FanToFanWritingEditor';
 
 const mockRouter = { canGoBack: () => true, back: jest.fn(), push: jest.fn() };
@@ -106,7 +106,7 @@ describe('FanToFanWritingEditor', () => {
     expect(store().selectedArtists.map(({ id }) => id)).toEqual([8]);
 
     fireEvent.press(screen.getByText('Select Artists'));
-    expect(mockRouter.push).toHaveBeenCalledWith(ARTISTS_PICK_PATH);
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTE_PATHS.artistsPick);
   });
 
   it('lines the artist chips up with the category line: no margin at their left, 8 at their right', () => {

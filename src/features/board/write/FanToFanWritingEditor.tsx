@@ -4,13 +4,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { useImagePicker } from '@/components/image/useImagePicker';
 import type { CustomForwardInputHandle } from '@/components/input/CustomForwardInput';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { isIos } from '@/platform/os';
 import { useUiStoreSlice } from '@/stores';
 import { useFanToFanPostWriteStoreSlice } from '@/stores/fanToFanPostWriteStore';
@@ -26,7 +27,7 @@ import { WritingTitleInput } from './WritingTitleInput';
 
 /** The post editor. Text and artists live in the post-write store, the pictures in the picker here. */
 export function FanToFanWritingEditor() {
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const bodyInputRef = useRef<CustomForwardInputHandle>(null);
   const { selectedImages, handleSelectImagePicker, handleSelectDeleteButton } = useImagePicker();
 

@@ -10,6 +10,7 @@ import { ArtistQueryApi, FtfQueryApi, UserQueryApi } from '@/api/query';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
 import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStoreSlice, useUiStoreSlice } from '@/stores';
@@ -19,12 +20,10 @@ import { solidPng } from '../../../../dev-server/pictures/solidPng';
 import { useCategorySheetRequest } from '../category-sheet/categorySheetRequest';
 import {
   CATEGORY_NEEDED_TITLE,
-  HOME_PATH,
   POST_ADDED_DELAY_MS,
   POSTING_TITLE,
   useHandlePressPostButton,
   VERIFICATION_NUDGE_TITLE,
-  VERIFICATION_PATH,
 } from './useHandlePressPostButton';
 
 const server = standInServer();
@@ -420,7 +419,7 @@ describe('the verification nudge', () => {
     expect(alertTitles.includes(VERIFICATION_NUDGE_TITLE)).toBe(nudged);
     expect(server.requestCount('POST', '/ftf/posts')).toBe(posts);
     expect(mockRouter.push).toHaveBeenCalledTimes(answer === 'Vertify' ? 1 : 0);
-    if (answer === 'Vertify') expect(mockRouter.push).toHaveBeenCalledWith(VERIFICATION_PATH);
+    if (answer === 'Vertify') expect(mockRouter.push).toHaveBeenCalledWith(ROUTE_PATHS.verification);
     expect(AuthService.getIsVerificationAlertShown() === true).toBe(flagAfter);
     if (fails && fails !== 'upload 413') expect(shownAlert()).toBeNull();
   });
@@ -486,7 +485,7 @@ describe('without a chosen sub-category', () => {
   it('sends nothing and leads to Home with its category sheet asked for, keeping the text', async () => {
     await pressAndAnswer('bottom1');
 
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith(HOME_PATH);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith(ROUTE_PATHS.home);
     expect(useCategorySheetRequest.getState()).toMatchObject({ sheetRequested: true, draftKept: true });
     expect(useFanToFanPostWriteStoreSlice.getState()).toMatchObject({ title: 'Meet at the gate' });
   });

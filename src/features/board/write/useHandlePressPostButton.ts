@@ -1,4 +1,4 @@
-import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AddFtfPostBody } from '@contract/ftf.contract';
@@ -8,9 +8,10 @@ import { FtfQueryApi } from '@/api/query/FtfQueryApi';
 import { ImageQueryApi } from '@/api/query/ImageQueryApi';
 import { useAlert } from '@/components/alert/useAlert';
 import { getFormData } from '@/components/image/getFormData';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { Toast } from '@/components/toast/Toast';
 import { sleep } from '@/components/utils/sleep';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { statusOf } from '@/platform/http/HttpRequestError';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -29,8 +30,6 @@ export const POSTING_TITLE = 'Posting...';
 export const WRITE_FAILED_LABEL = 'handlePressPostButton > write content failed error';
 /** How long the progress alert stays after the post is in, before the editor closes. */
 export const POST_ADDED_DELAY_MS = 1000;
-export const VERIFICATION_PATH = '/(auth)/(setting)/verification';
-export const HOME_PATH = '/(auth)/(tabs)/fanToFan/fan-to-fan-home';
 export const CATEGORY_NEEDED_TITLE = 'Please select a category of post.';
 
 const AUTH_PICKED = ['user'] as const;
@@ -43,7 +42,7 @@ const AUTH_PICKED = ['user'] as const;
 export function useHandlePressPostButton(selectedImages: PickedImage[] | null) {
   const router = useRouter();
   const navigation = useNavigation();
-  const goBack = useGoBack(PARENT_SCREENS.home);
+  const goBack = useGoBack(ROUTE_PATHS.home);
   const alert = useAlert();
   const { user } = useAuthStore(AUTH_PICKED);
   const { mutateAsync: uploadImage } = ImageQueryApi.uploadImage().useMutation();
@@ -134,7 +133,7 @@ export function useHandlePressPostButton(selectedImages: PickedImage[] | null) {
     });
     if (answer !== AlertResultType.CONFIRM || !mounted.current) return;
     useCategorySheetRequest.getState().requestSheetKeepingDraft();
-    router.dismissTo(HOME_PATH as Href);
+    router.dismissTo(ROUTE_PATHS.home);
   }, [ask, router]);
 
   return useCallback(async () => {
@@ -168,7 +167,7 @@ export function useHandlePressPostButton(selectedImages: PickedImage[] | null) {
       });
       // Answered after the editor closed: nothing of this post is on screen any more.
       if (!mounted.current) return;
-      if (answer === AlertResultType.CONFIRM) router.push(VERIFICATION_PATH);
+      if (answer === AlertResultType.CONFIRM) router.push(ROUTE_PATHS.verification);
       else await runPostingStep(post);
       AuthService.setIsVerificationAlertShown(true);
     } catch {

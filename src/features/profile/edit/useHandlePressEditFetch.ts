@@ -8,8 +8,9 @@ import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { useAlert } from '@/components/alert/useAlert';
 import { useImageUpload } from '@/components/image/useImageUpload';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { sleep } from '@/components/utils/sleep';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { errorCodeOf, statusOf } from '@/platform/http/HttpRequestError';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -54,7 +55,7 @@ export function savedUser(
  */
 export function useHandlePressEditFetch() {
   const navigation = useNavigation();
-  const goBack = useGoBack(PARENT_SCREENS.profile);
+  const goBack = useGoBack(ROUTE_PATHS.profile);
   const { show, hide } = useAlert();
   const { uploadImages } = useImageUpload();
   const { mutateAsync: editMyProfile } = UserQueryApi.editMyProfile().useMutation();

@@ -4,10 +4,11 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import type { ArtistListItem } from '@contract/models';
 
 import { ContentWrapper } from '@/components/ContentWrapper';
-import { PARENT_SCREENS, useGoBack } from '@/components/navigation/useGoBack';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { ScrollViewWrapper } from '@/components/ScrollViewWrapper';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import type { InterestItem } from '@/features/pickers/interests/InterestItem';
 import { PostedPostsList } from '@/features/settings/PostedPostsList';
 
@@ -56,7 +57,7 @@ export function ProfileContent({
   onPressHeaderRight,
   userId,
 }: ProfileContentProps) {
-  const goBack = useGoBack(PARENT_SCREENS.profile);
+  const goBack = useGoBack(ROUTE_PATHS.profile);
   const [pageEndCount, setPageEndCount] = useState(0);
   const nearEnd = useRef(false);
 

@@ -1,4 +1,5 @@
-import { DEEP_LINK_ROUTES, WEB_BROWSE_ROUTE } from './appScreenRoutes';
+import { ROUTE_PATHS, withoutRouteGroups } from '@/config/routePaths';
+import { isDecimalId } from '@/utils/isDecimalId';
 
 export type DeepLinkRejection =
   'empty' | 'scheme' | 'host' | 'dot-segment' | 'bad-character' | 'not-a-screen' | 'bad-query' | 'bad-uri';
@@ -10,21 +11,29 @@ const MAX_LENGTH = 2048;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Route names and ids only: no "%", ".", ":", "\", white space or anything a browser would reinterpret.
 const PATH_CHARACTERS = /^[A-Za-z0-9()_-]+(\/[A-Za-z0-9()_-]+)*$/;
-const DIGITS = /^[0-9]+$/;
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
 
 const isGroup = (segment: string) => segment.startsWith('(') && segment.endsWith(')');
 
-const ROUTE_PATTERNS: string[][] = DEEP_LINK_ROUTES.flatMap((route) => {
-  const segments = route.split('/');
-  return [segments, segments.filter((segment) => !isGroup(segment))];
-});
+/**
+ * The screens a deep link may open: the signed-in group's (web-browse among them). Sign-in and the
+ * sign-up steps are not: a signed-in user sent there could send an empty sign-up, be logged out or
+ * overwrite the stored sign-in method.
+ */
+const ROUTE_PATTERNS: string[][] = Object.values(ROUTE_PATHS)
+  .filter((path) => path.startsWith('/(auth)/'))
+  .flatMap((path) => {
+    const segments = path.slice(1).split('/');
+    return [segments, segments.filter((segment) => !isGroup(segment))];
+  });
+
+const WEB_BROWSE_PATH = withoutRouteGroups(ROUTE_PATHS.webBrowse).slice(1);
 
 function matchesPattern(segments: string[], pattern: string[]): boolean {
   return (
     segments.length === pattern.length &&
     pattern.every((part, index) =>
-      part === '[id]' ? DIGITS.test(segments[index]) : part === segments[index],
+      part === '[id]' ? isDecimalId(segments[index]) : part === segments[index],
     )
   );
 }
@@ -70,7 +79,7 @@ export function checkDeepLinkPath(value: string): DeepLinkCheck {
   }
   const path = segments.filter((segment) => !isGroup(segment)).join('/');
 
-  if (path === WEB_BROWSE_ROUTE) {
+  if (path === WEB_BROWSE_PATH) {
     const uri = query === null ? null : readWebBrowseUri(query);
     if (uri === null) return { ok: false, reason: 'bad-uri' };
     return { ok: true, path: `${path}?uri=${encodeURIComponent(uri)}` };

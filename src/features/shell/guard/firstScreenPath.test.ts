@@ -1,11 +1,12 @@
-import { HOME_PATH, SIGN_IN_PATH, WALKTHROUGH_PATH } from './appScreenRoutes';
+import { ROUTE_PATHS } from '@/config/routePaths';
+
 import { firstScreenPath, startAddress } from './firstScreenPath';
 
 it.each([
-  [true, false, HOME_PATH],
-  [true, true, HOME_PATH],
-  [false, true, SIGN_IN_PATH],
-  [false, false, WALKTHROUGH_PATH],
+  [true, false, ROUTE_PATHS.home],
+  [true, true, ROUTE_PATHS.home],
+  [false, true, ROUTE_PATHS.signIn],
+  [false, false, ROUTE_PATHS.walkthrough],
 ])('"/" signed in %p, walkthrough left %p: %s', (signedIn, onboarded, path) => {
   expect(firstScreenPath(signedIn, onboarded)).toBe(path);
 });

@@ -1,9 +1,9 @@
-import { HOME_PATH, SIGN_IN_PATH, WALKTHROUGH_PATH } from './appScreenRoutes';
+import { ROUTE_PATHS, withoutRouteGroups } from '@/config/routePaths';
 
 /** The screen the guard opens at "/": Home signed in, else sign-in once the walkthrough was left. */
-export function firstScreenPath(signedIn: boolean, onboardingCompleted: boolean | null): string {
-  if (signedIn) return HOME_PATH;
-  return onboardingCompleted ? SIGN_IN_PATH : WALKTHROUGH_PATH;
+export function firstScreenPath(signedIn: boolean, onboardingCompleted: boolean | null) {
+  if (signedIn) return ROUTE_PATHS.home;
+  return onboardingCompleted ? ROUTE_PATHS.signIn : ROUTE_PATHS.walkthrough;
 }
 
 /**
@@ -17,7 +17,6 @@ export function startAddress(
   onboardingCompleted: boolean | null,
 ): string | null {
   if (pathname !== '/' || new URLSearchParams(search).has('deep_link_value')) return null;
-  // The page address names no route groups.
-  const path = firstScreenPath(signedIn, onboardingCompleted).replace(/\/\([^/]+\)/g, '');
+  const path = withoutRouteGroups(firstScreenPath(signedIn, onboardingCompleted));
   return `${path}${search}`;
 }

@@ -1,8 +1,8 @@
+import { ROUTE_PATHS, withoutRouteGroups } from '@/config/routePaths';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStoreSlice } from '@/stores/authStore';
 
-import { SIGN_IN_LINK_PATH } from './appScreenRoutes';
 import { checkDeepLinkPath } from './checkDeepLinkPath';
 import { isSignedIn } from './isSignedIn';
 
@@ -30,7 +30,8 @@ export function redirectSystemPath({ path, initial }: { path: string; initial: b
   }
   if (!isSignedIn(AuthService.getAppToken(), useAuthStoreSlice.getState().user)) {
     CrashlyticsService.logError('system link dropped', { reason: 'signed-out' });
-    return SIGN_IN_LINK_PATH;
+    // The router's linking takes no route groups.
+    return withoutRouteGroups(ROUTE_PATHS.signIn);
   }
   return `/${check.path}`;
 }

@@ -1,6 +1,7 @@
 import { router, useNavigationContainerRef, usePathname, useSegments } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { crashlytics } from '@/platform/crashlytics';
 import { AppsflyerService } from '@/services/AppsflyerService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -9,7 +10,6 @@ import { EventBus } from '@/services/EventBus';
 import { AuthService } from '@/services/storage/AuthService';
 import { useAuthStore } from '@/stores/authStore';
 
-import { HOME_PATH, SIGN_IN_PATH } from './appScreenRoutes';
 import { checkDeepLinkPath } from './checkDeepLinkPath';
 import { firstScreenPath } from './firstScreenPath';
 import { isSignedIn } from './isSignedIn';
@@ -96,14 +96,14 @@ export function useProtectedRoute(): void {
       if (!check.ok) CrashlyticsService.logError('deep link dropped', { reason: check.reason });
 
       if (!wasSignedIn) {
-        navigate(() => router.replace(SIGN_IN_PATH));
+        navigate(() => router.replace(ROUTE_PATHS.signIn));
         finish();
         CrashlyticsService.logError('handleDeepLinkRoute ended.', '');
         return;
       }
       if (check.ok) {
         navigate(() => {
-          if (check.path.split('/')[0] === 'fanToFan') router.replace(HOME_PATH);
+          if (check.path.split('/')[0] === 'fanToFan') router.replace(ROUTE_PATHS.home);
           router.push(`/${check.path}`);
         });
       }
@@ -136,8 +136,8 @@ export function useProtectedRoute(): void {
     }
 
     if (inAuthGroup) {
-      if (!signedIn) router.replace(SIGN_IN_PATH);
-      else if (pathname === '/' && !awaitsLayout) router.replace(HOME_PATH);
+      if (!signedIn) router.replace(ROUTE_PATHS.signIn);
+      else if (pathname === '/' && !awaitsLayout) router.replace(ROUTE_PATHS.home);
       return;
     }
     if (pathname !== '/') return;

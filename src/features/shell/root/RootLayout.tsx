@@ -38,7 +38,7 @@ export function RootLayout() {
 
   // Signed out there is no list to load: the first screen does not wait for the attempt.
   const [blockListSettled, setBlockListSettled] = useState(() => !AuthService.getAppToken());
-  // The web preview loads its faces at run time; device builds embed them.
+  // The web preview loads the font files at run time; device builds embed them.
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = blockListSettled && (fontsLoaded || fontError !== null);
 

@@ -46,7 +46,7 @@ export function TabsEntry() {
       screenOptions={{
         lazy: false,
         headerShown: false,
-        // The face's ascent and descent need a line of 1.4 times the 10 px label, as the app's text
+        // Poppins' ascent and descent need a line of 1.4 times the 10 px label, as the app's text
         // has; the icon's box, as high as the 24 px icon, leaves the bar room for that line.
         tabBarLabelStyle: {
           fontFamily: Fonts.main,

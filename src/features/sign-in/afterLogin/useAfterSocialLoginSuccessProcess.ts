@@ -1,10 +1,11 @@
+import type { Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import type { SocialLoginResult } from '@contract/models';
 
 import { useAlert } from '@/components/alert';
 import { sleep } from '@/components/utils/sleep';
-import { HOME_PATH } from '@/features/shell/guard/appScreenRoutes';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { appRouter } from '@/platform/appRouter';
 import { BlockService } from '@/services/block/BlockService';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -24,7 +25,7 @@ export function useAfterSocialLoginSuccessProcess() {
   const { setTempAuthMethodId } = useShareSignUpProcessStore(PICKED);
 
   const showProfileAlertThenReplace = useCallback(
-    async (path: string) => {
+    async (path: Href) => {
       void show({
         contentType: 'DEFAULT',
         title: 'Creating your profile',
@@ -45,12 +46,12 @@ export function useAfterSocialLoginSuccessProcess() {
         if (isRegistered && token && authMethod) {
           const signedIn = await afterloginProcess({ appToken: token, authMethod });
           await BlockService.handleLogin();
-          if (signedIn) await showProfileAlertThenReplace(HOME_PATH);
+          if (signedIn) await showProfileAlertThenReplace(ROUTE_PATHS.home);
           return;
         }
         if (!isRegistered && tempAuthMethodId) {
           setTempAuthMethodId(tempAuthMethodId);
-          await showProfileAlertThenReplace('/(public)/sign-up-form');
+          await showProfileAlertThenReplace(ROUTE_PATHS.signUpForm);
         }
       } catch (error) {
         CrashlyticsService.logError('useAfterSocialLoginSuccessProcess failed error', error);

@@ -1,8 +1,7 @@
 import type { Href } from 'expo-router';
 
-import { PARENT_SCREENS } from '@/components/navigation/useGoBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { validateBottomButton } from '@/features/pickers/interests/validators';
-import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import type { ShareSignUpProcessState } from '../stores/shareSignUpProcessStore';
@@ -22,11 +21,11 @@ export const lostPicture = (image: PickedImage | null) =>
  */
 export function firstMissingStep(state: ShareSignUpProcessState, step: LaterSignUpStep): Href | null {
   const after = (earlier: LaterSignUpStep) => ORDER.indexOf(step) > ORDER.indexOf(earlier);
-  if (!state.tempAuthMethodId) return SIGN_IN_PATH;
-  if (state.nickName === '' || lostPicture(state.profileImage)) return PARENT_SCREENS.signUpForm;
-  if (after('artists') && state.selectedArtists.length === 0) return PARENT_SCREENS.signUpArtists;
+  if (!state.tempAuthMethodId) return ROUTE_PATHS.signIn;
+  if (state.nickName === '' || lostPicture(state.profileImage)) return ROUTE_PATHS.signUpForm;
+  if (after('artists') && state.selectedArtists.length === 0) return ROUTE_PATHS.signUpArtists;
   if (after('interests') && !validateBottomButton({ validationArr: state.selectedInterests }).result) {
-    return PARENT_SCREENS.signUpInterests;
+    return ROUTE_PATHS.signUpInterests;
   }
   return null;
 }

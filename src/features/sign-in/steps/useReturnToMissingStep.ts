@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { SIGN_IN_PATH } from '@/features/shell/guard/appScreenRoutes';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { logoutOrvanta } from '@/services/logout';
 
 import { useShareSignUpProcessStoreSlice } from '../stores/shareSignUpProcessStore';
@@ -18,7 +18,7 @@ export function useReturnToMissingStep(step: LaterSignUpStep): void {
     const sinceLastStep = useShareSignUpProcessStoreSlice.getState();
     const target = firstMissingStep(sinceLastStep, step);
     if (!target) return;
-    if (target !== SIGN_IN_PATH) {
+    if (target !== ROUTE_PATHS.signIn) {
       router.replace(target);
       return;
     }

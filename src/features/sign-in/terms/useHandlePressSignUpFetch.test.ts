@@ -5,8 +5,9 @@ import type { SignUpBody } from '@contract/models';
 
 import type { HttpRequestError } from '@/platform/http/HttpRequestError';
 import { httpRequestError } from '@/api/testing/httpRequestError';
-import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
+import { useHardwareBack } from '@/components/alert/useHardwareBack';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { logoutOrvanta } from '@/services/logout';
 import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';
@@ -103,7 +104,7 @@ describe('account creation', () => {
       },
     ]);
     expect(afterloginProcess).toHaveBeenCalledWith({ appToken: 'new-token', authMethod: 'KAKAO' });
-    expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+    expect(mockReplace).toHaveBeenCalledWith(ROUTE_PATHS.home);
     expect(process().tempAuthMethodId).toBe('');
     expect(process().eqData).toBe(initialEqData);
   });
@@ -162,7 +163,7 @@ describe('account creation', () => {
         tempAuthMethodId: 'temp-1',
         profileImageId: 'image-1',
       });
-      expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+      expect(mockReplace).toHaveBeenCalledWith(ROUTE_PATHS.home);
     },
   );
 
@@ -215,7 +216,7 @@ describe('account creation', () => {
       await jest.advanceTimersByTimeAsync(ACCOUNT_ALERT_MS);
       await running;
     });
-    expect(mockReplace).toHaveBeenCalledWith('/fanToFan/fan-to-fan-home');
+    expect(mockReplace).toHaveBeenCalledWith(ROUTE_PATHS.home);
     await pressBack();
     expect(askToLeave).toHaveBeenCalledTimes(1);
   });

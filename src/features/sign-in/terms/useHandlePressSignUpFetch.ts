@@ -7,6 +7,7 @@ import { useAlert } from '@/components/alert';
 import { useHardwareBack } from '@/components/alert/useHardwareBack';
 import { useImageUpload } from '@/components/image/useImageUpload';
 import { sleep } from '@/components/utils/sleep';
+import { ROUTE_PATHS } from '@/config/routePaths';
 import { statusOf } from '@/platform/http/HttpRequestError';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 import { logoutOrvanta } from '@/services/logout';
@@ -71,7 +72,7 @@ export function useHandlePressSignUpFetch() {
     });
     await sleep(ACCOUNT_ALERT_MS);
     await hide();
-    router.replace('/fanToFan/fan-to-fan-home');
+    router.replace(ROUTE_PATHS.home);
     useShareSignUpProcessStoreSlice.getState().resetAll();
   }, [show, hide, router]);
 

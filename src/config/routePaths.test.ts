@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { APP_SCREEN_ROUTES } from './guard/appScreenRoutes';
+import { ROUTE_PATHS } from './routePaths';
 
-const ROUTES_DIR = join(__dirname, '..', '..', '..', 'routes');
+const ROUTES_DIR = join(__dirname, '..', '..', 'routes');
 
 const LAYOUTS = [
   '_layout',
@@ -33,8 +33,8 @@ function routeFiles(dir: string): string[] {
 
 it('holds exactly the layouts and screens of the route table, and no other module', () => {
   // A directory's own path is its "index" file.
-  const screens = APP_SCREEN_ROUTES.map((route) =>
-    route === '(auth)/fanToFan/write' ? `${route}/index` : route,
+  const screens = Object.values(ROUTE_PATHS).map((path) =>
+    path === ROUTE_PATHS.postEditor ? `${path.slice(1)}/index` : path.slice(1),
   );
   const expected = [...LAYOUTS, ...OTHER_FILES, ...screens];
   expect(routeFiles(ROUTES_DIR).sort()).toEqual(expected.sort());

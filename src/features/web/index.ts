@@ -1,3 +1,0 @@
-export { FansignHome } from './FansignHome';
-export { OrvantaHome } from './OrvantaHome';
-export { WebBrowse } from './WebBrowse';
