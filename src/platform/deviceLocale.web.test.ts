@@ -1,34 +1,28 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { getLocales } from 'expo-localization';
 
 import { getDeviceLanguageCode } from './deviceLocale.web';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-const locales = (tag: string) =>
-  [{ languageTag: tag, languageCode: tag.split('-')[0], languageRegionCode: tag.split('-')[1] ?? null }] as [
-    Locale,
-  ];
-
-it("reads the browser's locales once while its language list stays, and again once it changes", () => {
-  let languages = ['ko-KR', 'en-US'];
+const browserLanguages = (languages: string[]) =>
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
-    value: {
-      get languages() {
-        return languages;
-      },
-    },
+    value: { languages, language: languages[0] },
   });
-  jest.mocked(getLocales).mockImplementation(() => locales(languages[0]));
 
-  const codes = Array.from({ length: 20 }, () => getDeviceLanguageCode());
-  expect(new Set(codes)).toEqual(new Set(['ko']));
-  expect(getLocales).toHaveBeenCalledTimes(1);
-
-  // The browser fires `languagechange` when its settings change; the next read follows them.
-  languages = ['zh-TW', 'ko-KR'];
-  expect(getDeviceLanguageCode()).toBe('zh-TW');
-  languages = ['ko-KR', 'en-US'];
-  expect(getDeviceLanguageCode()).toBe('ko');
-  expect(getLocales).toHaveBeenCalledTimes(3);
+describe("the browser's language", () => {
+  it.each<[string[], string | null]>([
+    [['zh-Hant-TW', 'en'], 'zh-TW'],
+    [['zh-HK'], 'zh-TW'],
+    [['zh-Hans-HK'], 'zh'],
+    [['zh-CN'], 'zh'],
+    [['ko-KR', 'en-US'], 'ko'],
+    [['en-GB-oed'], 'en'],
+    [['EN-us'], 'en'],
+    [[], null],
+  ])('%j is %p, read without the number formats of the locales', (languages, code) => {
+    browserLanguages(languages);
+    expect(getDeviceLanguageCode()).toBe(code);
+    expect(getLocales).not.toHaveBeenCalled();
+  });
 });

@@ -1,17 +1,25 @@
-import { getLocales } from 'expo-localization';
-
 import type { getDeviceLanguageCode as deviceGetDeviceLanguageCode } from './deviceLocale';
 import { languageCodeOfLocales } from './languageCodeOfLocales';
 
-let last: { languages: string; code: string | null } | undefined;
-
 /**
- * The browser's locales are built with number formatting for every preferred language, a few
- * milliseconds each time, and every text of a feed row asks: the code is kept for as long as the
- * browser's language list stays the same.
+ * Read from the browser's first preferred language alone: the package's locales also format numbers
+ * in every preferred language, and the first number formatting of a page costs some milliseconds,
+ * paid by the first feed row that asks.
  */
 export const getDeviceLanguageCode: typeof deviceGetDeviceLanguageCode = () => {
-  const languages = String(navigator.languages ?? navigator.language);
-  if (last?.languages !== languages) last = { languages, code: languageCodeOfLocales(getLocales()) };
-  return last.code;
+  const tag = navigator.languages?.[0] || navigator.language;
+  if (!tag) return null;
+  let locale: Intl.Locale | undefined;
+  try {
+    locale = new Intl.Locale(tag);
+  } catch {
+    // A tag the browser's Intl does not take still names its language first.
+  }
+  return languageCodeOfLocales([
+    {
+      languageCode: locale?.language || tag.split('-')[0],
+      languageScriptCode: locale?.script ?? null,
+      languageRegionCode: locale?.region ?? null,
+    },
+  ]);
 };

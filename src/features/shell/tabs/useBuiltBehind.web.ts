@@ -1,18 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/utils/whenIdle';
+
 import type { useBuiltBehind as deviceUseBuiltBehind } from './useBuiltBehind';
-
-// A page that stays busy still builds its tabs this soon.
-const IDLE_WAIT_MS = 2000;
-
-const whenIdle = (work: () => void): (() => void) => {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-  return () => cancelIdleCallback(id);
-};
 
 /**
  * Whether a tab's screen is built. The page draws the tab in front first: the tabs behind it are
