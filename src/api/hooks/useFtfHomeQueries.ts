@@ -1,19 +1,20 @@
+import type { FanToFanSuperCategory } from '@contract/enums';
+import type { ProfileDetail } from '@contract/models';
+
 import { ftfKeys } from '@/api/keys';
 import { FtfQueryApi } from '@/api/query';
-import { defaultSubCategory, useAuthStore, useFanToFanHomeStore } from '@/stores';
+import { defaultSubCategory, useAuthStore, useFanToFanHomeStore, type FanToFanHomeData } from '@/stores';
 
 import { cursorPaging, cursorQuery, PAGE_SIZE } from './cursorPaging';
 
-/** The board feed under the home screen's filters, 20 a page; a change of filter is a list of its own. */
-export function useGetFtfPostsList() {
-  const { selectedSuperCategory, selectedSubCategory, selectedSort, selectedArtistsSort } =
-    useFanToFanHomeStore([
-      'selectedSuperCategory',
-      'selectedSubCategory',
-      'selectedSort',
-      'selectedArtistsSort',
-    ]);
-  const { user } = useAuthStore(['user']);
+/**
+ * The board feed's key, page request and enabled flag under the home screen's filters and the
+ * signed-in user's artists: a change of filter is a list of its own.
+ */
+export function ftfPostsList(
+  { selectedSuperCategory, selectedSubCategory, selectedSort, selectedArtistsSort }: FanToFanHomeData,
+  user: ProfileDetail | null,
+) {
   // A user persisted by an older build, or a malformed answer, may hold no list.
   const followingArtists = Array.isArray(user?.followingArtists) ? user.followingArtists : [];
   const followedArtistIds = user ? followingArtists.map(({ artistId }) => artistId) : undefined;
@@ -21,13 +22,27 @@ export function useGetFtfPostsList() {
   const artistIds = selectedArtistsSort === 'all' ? undefined : followedArtistIds;
   // The server reads the members in this order; list values go out as one repeated key each.
   const filters = { sort: selectedSort, artistIds, superCategory: selectedSuperCategory, ftfCategoryId };
-
-  return FtfQueryApi.getFtfPosts().useInfiniteQuery(
-    ftfKeys.posts({ take: PAGE_SIZE, ...filters }).queryKey,
-    ({ pageParam }) => ({ query: { take: PAGE_SIZE, ...filters, ...cursorQuery(pageParam) } }),
+  return {
+    queryKey: ftfKeys.posts({ take: PAGE_SIZE, ...filters }).queryKey,
+    argsForPage: ({ pageParam }: { pageParam: string | undefined }) => ({
+      query: { take: PAGE_SIZE, ...filters, ...cursorQuery(pageParam) },
+    }),
     // Favourites of no artist are no posts; an empty list would go out as no filter at all.
-    { ...cursorPaging, enabled: artistIds === undefined || artistIds.length > 0 },
-  );
+    enabled: artistIds === undefined || artistIds.length > 0,
+  };
+}
+
+/** The board feed under the home screen's filters, 20 a page. */
+export function useGetFtfPostsList() {
+  const filters = useFanToFanHomeStore([
+    'selectedSuperCategory',
+    'selectedSubCategory',
+    'selectedSort',
+    'selectedArtistsSort',
+  ]);
+  const { user } = useAuthStore(['user']);
+  const { queryKey, argsForPage, enabled } = ftfPostsList(filters, user);
+  return FtfQueryApi.getFtfPosts().useInfiniteQuery(queryKey, argsForPage, { ...cursorPaging, enabled });
 }
 
 /** The board's banners. */
@@ -35,15 +50,17 @@ export function useGetFtfBanners() {
   return FtfQueryApi.getFtfBanners().useQuery(ftfKeys.banners.queryKey);
 }
 
+/** The key and request of the popular posts of a super-category. */
+export const ftfPopulars = (superCategory: FanToFanSuperCategory) => ({
+  queryKey: ftfKeys.populars({ superCategory }).queryKey,
+  args: { query: { superCategory } },
+});
+
 /** The popular posts of the selected super-category. */
 export function useGetFtfPopulars() {
   const { selectedSuperCategory } = useFanToFanHomeStore(['selectedSuperCategory']);
-  return FtfQueryApi.getPopularFtfs().useQuery(
-    ftfKeys.populars({ superCategory: selectedSuperCategory }).queryKey,
-    {
-      query: { superCategory: selectedSuperCategory },
-    },
-  );
+  const { queryKey, args } = ftfPopulars(selectedSuperCategory);
+  return FtfQueryApi.getPopularFtfs().useQuery(queryKey, args);
 }
 
 /** Posts matching the text typed so far, 20 a page; the empty text is a search of its own. */

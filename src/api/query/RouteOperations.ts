@@ -57,6 +57,11 @@ export interface RoutePageContext<PageParam> {
 export interface RouteOperations<Route extends AppRoute> {
   /** A plain call, outside the cache. */
   query: RouteCall<Route>;
+  /**
+   * Sends the request of the query under `queryKey` before a screen runs that query, whose first fetch
+   * then takes this answer instead of asking again (`answersAskedAhead`).
+   */
+  askAhead(queryKey: QueryKey, ...args: RouteArgsParameter<Route>): void;
   useQuery(
     queryKey: QueryKey,
     ...rest: [...RouteArgsParameter<Route>, options?: RouteQueryOptions<Route>]

@@ -15,6 +15,7 @@ import type { ApiResult } from '@/api/http/ApiResult';
 import type { HttpRequestError } from '@/platform/http/HttpRequestError';
 import { AuthService } from '@/services/storage/AuthService';
 
+import { answersAskedAhead } from './answersAskedAhead';
 import type { RouteOperations } from './RouteOperations';
 
 type Args = object | undefined;
@@ -57,10 +58,20 @@ export function createRouteOperations<Route extends AppRoute>(
   const send = call as Send;
   const fetchFor =
     (args: () => Args) =>
-    ({ signal }: { signal: AbortSignal }) =>
-      signedIn && !AuthService.getAppToken() ? heldUntilLeft(signal) : send(args());
+    ({ signal, queryKey }: { signal: AbortSignal; queryKey: QueryKey }) => {
+      const token = AuthService.getAppToken();
+      if (signedIn && !token) return heldUntilLeft(signal);
+      const request = args();
+      return answersAskedAhead.take(queryKey, request, token) ?? send(request);
+    };
   const operations = {
     query: call,
+    askAhead: (queryKey: QueryKey, args?: Args) => {
+      checkArgs(args);
+      const token = AuthService.getAppToken();
+      if (signedIn && !token) return;
+      answersAskedAhead.hold(queryKey, args, token, send(args));
+    },
     useQuery: (queryKey: QueryKey, args?: Args, options?: QueryOptions) => {
       checkArgs(args);
       return useQuery({ ...options, queryKey, queryFn: fetchFor(() => args) });

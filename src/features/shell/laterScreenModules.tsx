@@ -1,3 +1,5 @@
+import { askHomeAhead } from './entry/askHomeAhead';
+
 // Every screen off the first screen's road (the signed-in ones with their tabs, the sign-up steps) in one module,
 // and the request layer with them: devices import it whole, the web build on first use.
 export { BookmarkedPosts } from '@/features/settings/BookmarkedPosts';
@@ -30,3 +32,6 @@ export { Verification } from '@/features/settings/Verification';
 export { WebBrowse } from '@/features/web/WebBrowse';
 // In the same web chunk as the screens: the shell hands its loader to the API layer (entry/startLaterScreens.web.ts).
 export * as requestLayer from '@/api/requestLayerModules';
+
+// Once, as this module loads: in the web build, as the chunk arrives, before any of its screens draws.
+askHomeAhead();

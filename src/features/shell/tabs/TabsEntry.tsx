@@ -10,6 +10,7 @@ import { Fonts } from '@/components/theme/Fonts';
 
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarIconEnum } from './TabBarIconEnum';
+import { useBuiltBehind } from './useBuiltBehind';
 
 export { TabBarIconEnum } from './TabBarIconEnum';
 
@@ -29,16 +30,17 @@ const TABS = [
  */
 function TabScreen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const built = useBuiltBehind(focused);
   return (
     <View style={styles.screen} {...outOfReach(!focused)}>
-      {children}
+      {built && children}
     </View>
   );
 }
 
 const tabScreenLayout = ({ children }: { children: ReactNode }) => <TabScreen>{children}</TabScreen>;
 
-/** The four bottom tabs; all four screens are built when the tabs first show. */
+/** The four bottom tabs; all four screens are built when the tabs first show (the web page: `useBuiltBehind`). */
 export function TabsEntry() {
   return (
     <Tabs
