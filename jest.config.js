@@ -48,8 +48,10 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       testMatch: ['<rootDir>/(dev-server|bench|scripts|e2e)/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleErrors.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       moduleNameMapper: aliases,
     },
