@@ -41,7 +41,7 @@ module.exports = {
       roots: ['<rootDir>'],
       testMatch: ['<rootDir>/(src|routes|contract)/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/env.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/afterUnmount.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       moduleNameMapper: aliases,
     },

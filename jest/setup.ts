@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { buildExtra } from '../app.config';
-import { forgetMountedClients, settle } from '../src/api/testing/settle';
+import { settle } from '../src/api/testing/settle';
 
 import './consoleErrors';
 
@@ -13,8 +13,6 @@ if (Constants.expoConfig) {
 }
 
 // A test ends when what it started has, before its screen is unmounted: else an answer lands after
-// the last assertion, outside act(), or in the next test, whose request counts it then spoils.
-afterEach(async () => {
-  await settle();
-  forgetMountedClients();
-});
+// the last assertion, outside act(), or in the next test, whose request counts it then spoils. The
+// testing library's unmount comes next (jest/afterUnmount.ts).
+afterEach(settle);
