@@ -164,26 +164,28 @@ describe('FanToFanHome', () => {
     ],
     'the feed': ['getFtfPosts', '/ftf/posts', () => screen.queryAllByText('Birthday cafe for Lunatix')],
   } as const;
-  const drawn = (part: keyof typeof parts) =>
-    waitFor(() => expect(parts[part][2]().length).toBeGreaterThan(0), { timeout: 4000 });
+  const drawn = (part: keyof typeof parts) => parts[part][2]().length > 0;
 
   it.each(Object.keys(parts) as (keyof typeof parts)[])(
     'shows the error view in the place of %s, keeps the rest, and tries again on a press',
     async (failed) => {
-      const [route, path, shown] = parts[failed];
+      const [route, path] = parts[failed];
+      const others = (Object.keys(parts) as (keyof typeof parts)[]).filter((part) => part !== failed);
       await failRoute(route, 1);
       renderHome();
-      const others = (Object.keys(parts) as (keyof typeof parts)[]).filter((part) => part !== failed);
-      for (const part of others) await drawn(part);
+      // Every part's answer has landed and been drawn, however slow the machine.
+      await settle();
+      expect(others.filter((part) => !drawn(part))).toEqual([]);
+      expect(drawn(failed)).toBe(false);
       expect(screen.getAllByText('에러가 발생했습니다')).toHaveLength(1);
-      expect(shown()).toHaveLength(0);
       expect(tab('Updates')).toBeTruthy();
       expect(screen.getAllByText('All Artists').length).toBeGreaterThan(0);
       absent('No items');
       expect(server.requestCount('GET', path)).toBe(1);
 
       fireEvent.press(screen.getByText('에러가 발생했습니다'));
-      await drawn(failed);
+      await settle();
+      expect(drawn(failed)).toBe(true);
       absent('에러가 발생했습니다');
       expect(server.requestCount('GET', path)).toBe(2);
     },
