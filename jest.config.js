@@ -49,7 +49,7 @@ module.exports = {
       displayName: 'server',
       preset: 'jest-expo/node',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
-      testMatch: ['<rootDir>/(dev-server|bench|scripts|e2e)/**/*.test.ts'],
+      testMatch: ['<rootDir>/(dev-server|bench|scripts|e2e|jest)/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleErrors.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],

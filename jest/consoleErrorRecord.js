@@ -52,4 +52,4 @@ function judgingConsoleErrors(Base) {
   };
 }
 
-module.exports = { CONSOLE_ERRORS, judgingConsoleErrors };
+module.exports = { CONSOLE_ERRORS, judge, judgingConsoleErrors };
