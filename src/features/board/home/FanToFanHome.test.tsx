@@ -2,7 +2,6 @@ import * as databaseMock from '@react-native-firebase/database';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { useRouter } from 'expo-router';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,11 +65,7 @@ afterEach(() => {
   useAuthStoreSlice.getState().setUser(null);
 });
 
-// The fault meets the next request: what the screen has on its way is answered first.
-const failRoute = async (route: string, times?: number) => {
-  await settle();
-  await axios.post(`${server.url()}/__scenario/faults`, { route, status: 500, times });
-};
+const failRoute = (route: string, times?: number) => server.setFault({ route, status: 500, times });
 
 const homeTree = () => (
   <SafeAreaProvider initialMetrics={METRICS}>

@@ -90,16 +90,15 @@ function renderPost(routeId: string, beside?: ReactNode) {
   return { client, ...view };
 }
 
-// The server is asked, or given a fault for the next request, once what the screen sent has landed.
+// The server is asked once what the screen sent has landed, inside act() as the screen may draw meanwhile.
 const asUser = async <Body,>(path: string) => {
   await settle();
-  return (await axios.get<Body>(`${server.url()}${path}`, { headers: { Authorization: `Bearer ${token}` } }))
-    .data;
+  const answer = await act(() =>
+    axios.get<Body>(`${server.url()}${path}`, { headers: { Authorization: `Bearer ${token}` } }),
+  );
+  return answer.data;
 };
-const setFault = async (fault: { route: string; status?: number; delayMs?: number; times?: number }) => {
-  await settle();
-  await axios.post(`${server.url()}/__scenario/faults`, fault);
-};
+const setFault = server.setFault;
 const alert = () => useUiStoreSlice.getState().alert;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.message);
 
@@ -709,7 +708,7 @@ describe('the report sheet', () => {
     await waitFor(() => expect(toasts()).toContain(KO.REPORT_COMPLETED));
     expect(screen.queryByLabelText('Abusive language')).toBeNull();
     await settle();
-    const reports = (await axios.get(`${server.url()}/__scenario/reports`)).data;
+    const reports = (await act(() => axios.get(`${server.url()}/__scenario/reports`))).data;
     expect(reports.posts).toEqual([expect.objectContaining({ targetId: 2, userId: 1, reasonId: 2 })]);
 
     await openReport();

@@ -1,12 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ftfKeys } from '@/api/keys';
 import { scrollEvent } from '@/api/testing/scrollEvent';
-import { settle } from '@/api/testing/settle';
 import { standInServer } from '@/api/testing/standInServer';
 import { shouldThrowQueryError } from '@/features/shell/root/queryFailurePolicy';
 
@@ -43,11 +41,7 @@ afterEach(() => {
   client?.clear();
 });
 
-// The fault meets the next search: what the screen has on its way is answered first.
-const setFault = async (fault: object) => {
-  await settle();
-  await axios.post(`${server.url()}/__scenario/faults`, fault);
-};
+const setFault = server.setFault;
 const searched = () => server.requestCount('GET', '/ftf/posts/search');
 const searchedKeywords = () =>
   client
