@@ -71,8 +71,10 @@ const busy = () =>
  */
 export async function settle(): Promise<void> {
   const giveUpAt = Date.now() + SETTLE_LIMIT_MS;
-  while (busy() && Date.now() < giveUpAt)
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+  // One turn at least: a render the screen scheduled outside act() (while the testing library
+  // waited), and what its effects start, then run inside it.
+  do await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+  while (busy() && Date.now() < giveUpAt);
 }
 
 /** Forgets the caches mounted so far; the next test mounts its own. */
