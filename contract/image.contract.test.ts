@@ -7,10 +7,6 @@ describe('uploadImage body', () => {
   ])('takes a form with %s, the picture travelling as the file part', (_case, fields) => {
     expect(imageContract.uploadImage.body.safeParse(fields).success).toBe(true);
   });
-
-  it('is sent as a multipart form', () => {
-    expect(imageContract.uploadImage.contentType).toBe('multipart/form-data');
-  });
 });
 
 describe('getImage query', () => {

@@ -51,3 +51,21 @@ describe('every route that the app calls', () => {
     expect(answer.body?.message).not.toBe(unknownRouteMessage(route.method, path));
   });
 });
+
+// The makers' server guards these contracts' routes and answers the rest to anyone: the picture
+// routes too, since the sign-up step uploads its picture before there is a token.
+const guarded = new Set([
+  'userContract',
+  'ftfContract',
+  'postContract',
+  'commentContract',
+  'notificationContract',
+]);
+
+describe('access without a token', () => {
+  it.each(appRoutes)('$name is refused only if its contract is guarded', async ({ name, route }) => {
+    const path = route.path.replace(/:\w+/g, '1');
+    const answer = await api.request(route.method, path, { token: 'null' });
+    expect(answer.status === 401).toBe(guarded.has(name.split('.')[0]));
+  });
+});

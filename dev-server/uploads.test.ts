@@ -44,16 +44,20 @@ describe('picture upload', () => {
   });
 
   it.each([
-    ['the bare id of earlier addresses', (id: string) => id, 200],
-    ['another type than its own', (id: string) => `${id}.jpg`, 404],
-    ['an id of no picture', () => 'nothing.png', 404],
-  ])('answers a picture asked for by %s with %i', async (_what, name, status) => {
+    ['the bare id of earlier addresses', 200, (id: string) => id],
+    ['another type than its own', 404, (id: string) => `${id}.jpg`],
+    ['an id of no picture', 404, () => 'nothing.png'],
+  ])('answers a picture asked for by %s with %i', async (_what, status, name) => {
+    const picture = solidPng('#00ff00', 2, 2);
     const uploaded = await api.request('POST', '/images', {
       token: await api.signIn(1),
-      body: formWith(solidPng('#00ff00', 2, 2)),
+      body: formWith(picture),
     });
     const served = await fetch(`${api.url()}/__images/${name(uploaded.body.id)}?w=10`);
     expect(served.status).toBe(status);
+    const bytes = Buffer.from(await served.arrayBuffer());
+    // The picture itself, or none of it.
+    expect(bytes.equals(picture)).toBe(status === 200);
   });
 
   it.each([

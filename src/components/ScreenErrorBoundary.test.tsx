@@ -3,6 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { httpRequestError } from '@/api/testing/httpRequestError';
+
+import { expectConsoleError } from '../../jest/consoleErrors';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -26,7 +28,8 @@ const httpError = () => httpRequestError('get', 401, { code: 'INVALID_TOKEN', me
 
 beforeEach(() => {
   jest.spyOn(CrashlyticsService, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Each test throws from the screen; React reports what a boundary caught.
+  expectConsoleError(/The above error occurred in the <Failing> component/);
 });
 afterEach(() => jest.restoreAllMocks());
 

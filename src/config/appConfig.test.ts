@@ -1,18 +1,23 @@
 import { buildExtra } from '../../app.config';
-import { AppConfig, AppConfigError, parseAppSettings } from './appConfig';
+import { AppConfigError, parseAppSettings } from './appConfig';
 
 const validExtra = () => buildExtra(process.env);
 
 describe('build settings', () => {
-  it('reads the test settings and groups the X endpoints', () => {
-    expect(AppConfig.baseUrl).toMatch(/^http:\/\/127\.0\.0\.1/);
-    expect(Object.keys(AppConfig.TWITTER_ENDPOINT).sort()).toEqual([
-      'access_token',
-      'authorize',
-      'invalidate_token',
-      'request_token',
-    ]);
-    expect(AppConfig.TESTER_LOGIN_ENABLED).toBe(true);
+  it('groups the four X endpoints, each under its own step', () => {
+    const settings = parseAppSettings({
+      ...validExtra(),
+      TWITTER_REQUEST_TOKEN_URL: 'https://x.example/request',
+      TWITTER_AUTHORIZE_URL: 'https://x.example/authorize',
+      TWITTER_ACCESS_TOKEN_URL: 'https://x.example/access',
+      TWITTER_INVALIDATE_TOKEN_URL: 'https://x.example/invalidate',
+    });
+    expect(settings.TWITTER_ENDPOINT).toEqual({
+      request_token: 'https://x.example/request',
+      authorize: 'https://x.example/authorize',
+      access_token: 'https://x.example/access',
+      invalidate_token: 'https://x.example/invalidate',
+    });
   });
 
   it.each([

@@ -176,7 +176,6 @@ describe('a query of a route without arguments', () => {
         // @ts-expect-error the arguments slot of a route without arguments takes no options
         UserQueryApi.getMyProfile().useQuery(userKeys.me.queryKey, { enabled: false }),
       );
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(misplaced).toThrow('takes params, query and body only, not "enabled"');
   });
 });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native/pure';
 import axios from 'axios';
 
 import { AuthQueryApi } from '@/api/query';
@@ -5,7 +6,9 @@ import { AppConfig } from '@/config/appConfig';
 import { AuthService } from '@/services/storage/AuthService';
 
 import { startServer, type RunningServer } from '../../../dev-server/startServer';
+import { settle } from './settle';
 import type { AnswerRewrite } from '../../../dev-server/harness/answerRewrites';
+import type { RouteFault } from '../../../dev-server/harness/routeFault';
 import type { ScenarioName } from '../../../dev-server/store/scenarios';
 
 /**
@@ -43,6 +46,18 @@ export function standInServer(scenario: ScenarioName = 'default') {
     rewrites.set(route, rewrite);
   };
 
+  /**
+   * Gives `route` a fault (a status, a delay) for its next requests. What a mounted screen has on its
+   * way is answered first, so that the fault meets the next request; the call runs inside act(), so
+   * that what the screen draws meanwhile is flushed, not left outside it.
+   */
+  const setFault = async (fault: RouteFault) => {
+    await settle();
+    await act(async () => {
+      await axios.post(`${url()}/__scenario/faults`, fault);
+    });
+  };
+
   /** Signs in as a fixture user through the contract's test sign-in and stores the token. */
   const signIn = async (userId: number): Promise<string> => {
     const { body } = await AuthQueryApi.testLogin().query({ body: { userId } });
@@ -70,5 +85,5 @@ export function standInServer(scenario: ScenarioName = 'default') {
     await server?.close();
   });
 
-  return { url, resetScenario, signIn, requestCount, requests, rewriteAnswers };
+  return { url, resetScenario, setFault, signIn, requestCount, requests, rewriteAnswers };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,6 +27,9 @@ const METRICS = {
 };
 const renderInApp = (element: ReactElement) =>
   render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
+// The viewer sizes a picture by its measurement, and the save button waits for the save: both a
+// promise after the render or press.
+const answered = () => act(async () => {});
 
 const imageViews = () =>
   screen.UNSAFE_root.findAll((node) => node.type === ('ViewManagerAdapter_ExpoImage' as never));
@@ -139,7 +142,7 @@ describe('ImagesGridLayout', () => {
     expect(screen.getByText('1 / 0')).toBeTruthy();
   });
 
-  it('opens the viewer at the tapped picture, and only when clickable', () => {
+  it('opens the viewer at the tapped picture, and only when clickable', async () => {
     renderInApp(<ImagesGridLayout images={pictures(3)} clickable={false} />);
     expect(screen.getByTestId('grid-tile-2').props.onPress).toBeUndefined();
 
@@ -149,6 +152,7 @@ describe('ImagesGridLayout', () => {
       </SafeAreaProvider>,
     );
     fireEvent.press(screen.getByTestId('grid-tile-2'));
+    await answered();
     expect(screen.getByText('3 / 3')).toBeTruthy();
   });
 
@@ -167,8 +171,9 @@ describe('ImagesGridLayout', () => {
 });
 
 describe('ImageViewer', () => {
-  it('shows a GIF from its WebP copy and saves the GIF itself', () => {
+  it('shows a GIF from its WebP copy and saves the GIF itself', async () => {
     renderInApp(<ImageViewer visible images={[{ uri: 'https://img.example/a.gif' }]} selectedIdx={0} />);
+    await answered();
     expect(
       screen.UNSAFE_root.findAll(
         (node) => node.props.source?.uri === 'https://img.example/a.gif?w=2250&q=50&f=webp',
@@ -177,12 +182,13 @@ describe('ImageViewer', () => {
 
     fireEvent.press(screen.getByLabelText('Save image'));
     fireEvent.press(screen.getByLabelText('Save image'));
+    await answered();
     expect(jest.mocked(saveRemoteImageToGallery).mock.calls).toEqual([
       ['https://img.example/a.gif?w=2250&q=50'],
     ]);
   });
 
-  it('offers no save button for a local picture, and closes on "✕"', () => {
+  it('offers no save button for a local picture, and closes on "✕"', async () => {
     const handlePressClose = jest.fn();
     renderInApp(
       <ImageViewer
@@ -192,6 +198,7 @@ describe('ImageViewer', () => {
         handlePressClose={handlePressClose}
       />,
     );
+    await answered();
     expect(screen.queryByLabelText('Save image')).toBeNull();
     fireEvent.press(screen.getByText('✕'));
     expect(handlePressClose).toHaveBeenCalled();

@@ -19,7 +19,7 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderHome(isVerified: boolean) {
+function renderHome(isVerified: boolean | undefined) {
   useAuthStoreSlice.getState().setUser({ id: 2, name: 'Joon', isVerified } as ProfileDetail);
   const client = new QueryClient();
   render(
@@ -44,6 +44,8 @@ describe('settings home', () => {
   it.each([
     [true, 'Vertified', 1],
     [false, 'Pre-vertification', 0],
+    // A profile without the flag claims nothing.
+    [undefined, 'Pre-vertification', 0],
   ])('verified %s: the badge "%s" and %i marks', (isVerified, badge, marks) => {
     renderHome(isVerified);
     expect(screen.getByText('Joon')).toBeTruthy();

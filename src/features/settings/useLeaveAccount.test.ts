@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import { UserInitApi } from '@/api/init';
 import { renderQueryHook } from '@/api/testing/renderQueryHook';
+import { settle } from '@/api/testing/settle';
 import { standInServer } from '@/api/testing/standInServer';
 import { AuthService } from '@/services/storage/AuthService';
 import { useUiStoreSlice } from '@/stores/uiStore';
@@ -91,7 +92,8 @@ describe('the account deletion', () => {
     expect(leaveCount()).toBe(1);
     expect(mockLeaveOrvanta).toHaveBeenCalledTimes(1);
     expect(shownAlert()).toBeNull();
-    // The account is gone on the server.
+    // The account is gone on the server; the hook has heard the deletion's end before it is asked.
+    await settle();
     expect(await UserInitApi.getMyProfile()).toBeUndefined();
     client.clear();
   });

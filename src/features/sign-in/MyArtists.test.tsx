@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { standInServer } from '@/api/testing/standInServer';
@@ -37,7 +36,7 @@ describe('MyArtists', () => {
       </SafeAreaProvider>,
     );
     fireEvent.press(await screen.findByLabelText('Stellar Wave'));
-    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getArtists', status: 503, times: 1 });
+    await server.setFault({ route: 'getArtists', status: 503, times: 1 });
 
     fireEvent.changeText(screen.getByLabelText('Search artists'), 'N');
     const errorView = await screen.findByText('에러가 발생했습니다');

@@ -35,7 +35,7 @@ describe('afterLogoutProcess', () => {
     QueryClientService.setQueryClient(client);
     await waitFor(() => expect(result.current.profile.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.picture.isSuccess).toBe(true));
-    useAuthStoreSlice.getState().setUser(result.current.profile.data!.body);
+    act(() => useAuthStoreSlice.getState().setUser(result.current.profile.data!.body));
     const sentBefore = server.requests().length;
 
     await act(() => afterLogoutProcess());

@@ -2,7 +2,6 @@ import * as databaseMock from '@react-native-firebase/database';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { useRouter } from 'expo-router';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import type { FanToFanCategory } from '@contract/models';
 import { UserQueryApi } from '@/api/query';
 import { QueryClientService } from '@/api/QueryClientService';
 import { scrollEvent } from '@/api/testing/scrollEvent';
+import { settle } from '@/api/testing/settle';
 import { standInServer } from '@/api/testing/standInServer';
 import { boardCategories } from '../../../../dev-server/fixtures/boardCategories';
 import { Toast } from '@/components/toast/Toast';
@@ -65,8 +65,7 @@ afterEach(() => {
   useAuthStoreSlice.getState().setUser(null);
 });
 
-const failRoute = (route: string, times?: number) =>
-  axios.post(`${server.url()}/__scenario/faults`, { route, status: 500, times });
+const failRoute = (route: string, times?: number) => server.setFault({ route, status: 500, times });
 
 const homeTree = () => (
   <SafeAreaProvider initialMetrics={METRICS}>
@@ -140,33 +139,50 @@ describe('FanToFanHome', () => {
     expect(screen.queryByRole('button', { name: 'Back to top' })).toBeNull();
   });
 
-  // Each part: its route, what stays of the rest of Home, and the request a press on its error view makes.
-  it.each([
-    ['the banners', 'getFtfBanners', 'Tips for your first fansign', '/ftf/banners'],
-    ['the sub-categories', 'getFtfCategories', 'Tips for your first fansign', '/ftf/categories'],
-    ['the popular posts', 'getPopularFtf', 'Tips for your first fansign', '/ftf/popular'],
-    ['the feed', 'getFtfPosts', 'Lunatix birthday cafe map', '/ftf/posts'],
-  ])(
+  // Each part of Home: its route, its path, and what only it shows once loaded (a hot topic is titled
+  // apart from its post; "Tips for your first fansign" is both a hot topic and a feed row).
+  const parts = {
+    'the banners': [
+      'getFtfBanners',
+      '/ftf/banners',
+      () => screen.queryAllByRole('link', { name: 'Banner 1 of 2' }),
+    ],
+    'the sub-categories': [
+      'getFtfCategories',
+      '/ftf/categories',
+      () => screen.queryAllByRole('radio', { name: 'Concert' }),
+    ],
+    'the popular posts': [
+      'getPopularFtf',
+      '/ftf/popular',
+      () => screen.queryAllByText('Lunatix birthday cafe map'),
+    ],
+    'the feed': ['getFtfPosts', '/ftf/posts', () => screen.queryAllByText('Birthday cafe for Lunatix')],
+  } as const;
+  const drawn = (part: keyof typeof parts) => parts[part][2]().length > 0;
+
+  it.each(Object.keys(parts) as (keyof typeof parts)[])(
     'shows the error view in the place of %s, keeps the rest, and tries again on a press',
-    async (_, route, kept, path) => {
+    async (failed) => {
+      const [route, path] = parts[failed];
+      const others = (Object.keys(parts) as (keyof typeof parts)[]).filter((part) => part !== failed);
       await failRoute(route, 1);
       renderHome();
-      const errorView = await screen.findByText('에러가 발생했습니다', {}, { timeout: 4000 });
-      expect(await visible(kept)).toBeTruthy();
+      // Every part's answer has landed and been drawn, however slow the machine.
+      await settle();
+      expect(others.filter((part) => !drawn(part))).toEqual([]);
+      expect(drawn(failed)).toBe(false);
+      expect(screen.getAllByText('에러가 발생했습니다')).toHaveLength(1);
       expect(tab('Updates')).toBeTruthy();
       expect(screen.getAllByText('All Artists').length).toBeGreaterThan(0);
       absent('No items');
       expect(server.requestCount('GET', path)).toBe(1);
 
-      fireEvent.press(errorView);
-      await waitFor(() => expect(server.requestCount('GET', path)).toBe(2));
-      await waitFor(() => absent('에러가 발생했습니다'));
-      if (route === 'getFtfCategories')
-        expect(screen.getAllByRole('radio', { name: 'Concert' })).toBeTruthy();
-      if (route === 'getFtfBanners')
-        expect(screen.getAllByRole('link', { name: 'Banner 1 of 2' })).toBeTruthy();
-      if (route === 'getPopularFtf') expect(await visible('Lunatix birthday cafe map')).toBeTruthy();
-      if (route === 'getFtfPosts') expect(await visible('Tips for your first fansign')).toBeTruthy();
+      fireEvent.press(screen.getByText('에러가 발생했습니다'));
+      await settle();
+      expect(drawn(failed)).toBe(true);
+      absent('에러가 발생했습니다');
+      expect(server.requestCount('GET', path)).toBe(2);
     },
   );
 

@@ -56,12 +56,13 @@ afterEach(() => {
 const renderView = (view: ReactElement) =>
   render(<QueryClientProvider client={client}>{view}</QueryClientProvider>);
 
-const popular = (title: string, post: Odd<PopularFtfItem['post']> = {}, adminTitle?: unknown) =>
+// The odd card is post 7, the good one beside it post 8: the carousel keys its cards by post id.
+const popular = (title: string, post: Odd<PopularFtfItem['post']> = {}, adminTitle?: unknown, postId = 7) =>
   ({
     adminTitle,
-    postId: 7,
+    postId,
     post: {
-      id: 7,
+      id: postId,
       title,
       createdAt: '2026-03-04T10:00:00.000Z',
       images: [{ url: 'https://img.test/a.png' }],
@@ -70,6 +71,7 @@ const popular = (title: string, post: Odd<PopularFtfItem['post']> = {}, adminTit
       ...post,
     },
   }) as unknown as PopularFtfItem;
+const goodCard = () => popular('Good card', {}, undefined, 8);
 
 describe('hot topics with odd records', () => {
   it.each<[string, PopularFtfItem]>([
@@ -80,7 +82,7 @@ describe('hot topics with odd records', () => {
     ['a null picture list', popular('Odd card', { images: null })],
     ['a null title under an operators’ title', popular(null as unknown as string, {}, 'Odd card')],
   ])('draw a card with %s and the cards beside it', (_, odd) => {
-    const items = withoutBlockedAuthors([odd, popular('Good card')], null);
+    const items = withoutBlockedAuthors([odd, goodCard()], null);
     renderView(<PopularFanToFan ftfPopularsData={items} />);
 
     expect(screen.getByRole('button', { name: 'Odd card' })).toBeTruthy();
@@ -91,7 +93,7 @@ describe('hot topics with odd records', () => {
     ['no post', { postId: 7, post: null }],
     ['nothing at all', null],
   ])('leave out an item with %s', (_, odd) => {
-    const items = withoutBlockedAuthors([odd as unknown as PopularFtfItem, popular('Good card')], null);
+    const items = withoutBlockedAuthors([odd as unknown as PopularFtfItem, goodCard()], null);
     expect(items.map(({ post }) => post.title)).toEqual(['Good card']);
   });
 });
@@ -100,11 +102,12 @@ const banner = (fields: Odd<FtfBannerItem> = {}) =>
   ({ id: 1, link: 'fanToFan/3', image: { url: 'https://img.test/b.png' }, ...fields }) as FtfBannerItem;
 
 describe('banners with odd records', () => {
-  it.each<[string, FtfBannerItem]>([
-    ['no picture', banner({ id: 1, image: null })],
-    ['a picture without address', banner({ id: 1, image: { url: null } })],
-    ['no link', banner({ id: 1, link: null })],
-  ])('draw a banner with %s beside the others, and its press opens nothing', (_, odd) => {
+  const opened = [['deepLinkPathUpdated', 'fanToFan/3']];
+  it.each<[string, FtfBannerItem, string[][]]>([
+    ['no picture', banner({ id: 1, image: null }), opened],
+    ['a picture without address', banner({ id: 1, image: { url: null } }), opened],
+    ['no link', banner({ id: 1, link: null }), []],
+  ])('draw a banner with %s beside the others, its press opening what link it has', (_, odd, emits) => {
     const emitted = jest.spyOn(EventBus, 'emitEvent');
     renderView(
       <FanToFanBanner
@@ -113,10 +116,8 @@ describe('banners with odd records', () => {
     );
 
     expect(screen.getAllByRole('link', { name: 'Banner 2 of 2' }).length).toBeGreaterThan(0);
-    if (odd.link === null) {
-      fireEvent.press(screen.getAllByRole('link', { name: 'Banner 1 of 2' })[0]);
-      expect(emitted).not.toHaveBeenCalled();
-    }
+    fireEvent.press(screen.getAllByRole('link', { name: 'Banner 1 of 2' })[0]);
+    expect(emitted.mock.calls).toEqual(emits);
     emitted.mockRestore();
   });
 });

@@ -11,6 +11,7 @@ import type { ProfileDetail } from '@contract/models';
 import { KO } from '@/api/error/KO';
 import { ftfKeys, postKeys } from '@/api/keys';
 import { QueryClientService } from '@/api/QueryClientService';
+import { settle } from '@/api/testing/settle';
 import { standInServer } from '@/api/testing/standInServer';
 import { Toast } from '@/components/toast/Toast';
 import { BlockService } from '@/services/block/BlockService';
@@ -89,10 +90,15 @@ function renderPost(routeId: string, beside?: ReactNode) {
   return { client, ...view };
 }
 
-const asUser = async <Body,>(path: string) =>
-  (await axios.get<Body>(`${server.url()}${path}`, { headers: { Authorization: `Bearer ${token}` } })).data;
-const setFault = (fault: { route: string; status?: number; delayMs?: number; times?: number }) =>
-  axios.post(`${server.url()}/__scenario/faults`, fault);
+// The server is asked once what the screen sent has landed, inside act() as the screen may draw meanwhile.
+const asUser = async <Body,>(path: string) => {
+  await settle();
+  const answer = await act(() =>
+    axios.get<Body>(`${server.url()}${path}`, { headers: { Authorization: `Bearer ${token}` } }),
+  );
+  return answer.data;
+};
+const setFault = server.setFault;
 const alert = () => useUiStoreSlice.getState().alert;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.message);
 
@@ -669,9 +675,10 @@ describe('paging through failures and overlaps', () => {
 
 describe('the report sheet', () => {
   // Past the press throttle of the header's button.
+  // The press's work ends a promise later even when it sends nothing: it runs inside act().
   const done = async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    fireEvent.press(screen.getByText('Done'));
+    await act(async () => fireEvent.press(screen.getByText('Done')));
   };
 
   it('asks for a reason, reports with it, and starts afresh when opened again', async () => {
@@ -700,7 +707,8 @@ describe('the report sheet', () => {
     await done();
     await waitFor(() => expect(toasts()).toContain(KO.REPORT_COMPLETED));
     expect(screen.queryByLabelText('Abusive language')).toBeNull();
-    const reports = (await axios.get(`${server.url()}/__scenario/reports`)).data;
+    await settle();
+    const reports = (await act(() => axios.get(`${server.url()}/__scenario/reports`))).data;
     expect(reports.posts).toEqual([expect.objectContaining({ targetId: 2, userId: 1, reasonId: 2 })]);
 
     await openReport();

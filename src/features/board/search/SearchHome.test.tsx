@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,13 +37,11 @@ function renderSearch() {
   );
 }
 
-afterEach(async () => {
-  // The rows' author lookups answer after the test's last step.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+afterEach(() => {
   client?.clear();
 });
 
-const setFault = (fault: object) => axios.post(`${server.url()}/__scenario/faults`, fault);
+const setFault = server.setFault;
 const searched = () => server.requestCount('GET', '/ftf/posts/search');
 const searchedKeywords = () =>
   client
@@ -57,12 +54,12 @@ async function type(text: string) {
   fireEvent.changeText(screen.getByLabelText('Search'), text);
 }
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function until(condition: () => boolean) {
   for (let waited = 0; !condition(); waited += 10) {
     if (waited > 3000) throw new Error('timed out');
-    await settle(10);
+    await pause(10);
   }
 }
 
@@ -71,7 +68,7 @@ describe('SearchHome', () => {
     await server.signIn(1);
     renderSearch();
     await until(() => searched() === 1);
-    await settle();
+    await pause();
 
     expect(searchedKeywords()).toEqual(['']);
     expect(screen.queryByLabelText('No search results')).toBeNull();
@@ -104,7 +101,7 @@ describe('SearchHome', () => {
 
     await setFault({ route: 'searchFtfPosts', delayMs: 400, times: 1 });
     fireEvent.changeText(screen.getByLabelText('Search'), 'blue');
-    await settle(100);
+    await pause(100);
     expect(screen.getByText('Blue Orbit encore stage')).toBeOnTheScreen();
     expect(screen.queryByText('Tips for your first fansign')).toBeNull();
     // The footer holds the loading indicator, not the top button, while the text is fetched again.
@@ -120,7 +117,7 @@ describe('SearchHome', () => {
     await type('blue');
     fireEvent.changeText(screen.getByLabelText('Search'), 'fansign');
     await until(() => screen.queryAllByText('Tips for your first fansign').length > 0);
-    await settle(500);
+    await pause(500);
 
     expect(screen.getByText('Tips for your first fansign')).toBeOnTheScreen();
     expect(screen.queryByText('Blue Orbit encore stage')).toBeNull();
@@ -133,7 +130,7 @@ describe('SearchHome', () => {
     await until(() => searched() === 1);
     await setFault({ route: 'searchFtfPosts', delayMs: 300, times: 1 });
     await type('zzz-nothing');
-    await settle(100);
+    await pause(100);
     expect(screen.queryByLabelText('No search results')).toBeNull();
 
     expect(await screen.findByLabelText('No search results')).toBeOnTheScreen();
@@ -166,14 +163,14 @@ describe('SearchHome', () => {
     const reachEnd = () => act(() => list().props.onEndReached());
     await reachEnd();
     await until(() => search().status === 'error');
-    await settle(0);
+    await pause(0);
     expect(screen.queryByText('에러가 발생했습니다')).toBeNull();
     expect(screen.getByText('Free talk #45')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
 
     // The list reports its end again as it is redrawn: the failed page waits for the user.
     await reachEnd();
-    await settle(100);
+    await pause(100);
     expect(searched()).toBe(asked + 1);
 
     // Away from the end and back, as the user tries again.

@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,8 +51,9 @@ async function signInAs(userId: number) {
   useAuthStoreSlice.getState().setUser(body);
 }
 
+// Asked inside act(): the grid may draw its next cells while the answer is on its way.
 async function artists(ids: number[]): Promise<ArtistListItem[]> {
-  const { body } = await ArtistQueryApi.getArtists().query({ query: { ids } });
+  const { body } = await act(() => ArtistQueryApi.getArtists().query({ query: { ids } }));
   return body.data;
 }
 
@@ -157,7 +157,7 @@ describe('FanToFanWritingArtistsPick', () => {
 
   it('shows the error view under the header when the artists cannot be loaded', async () => {
     await signInAs(MINA);
-    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getArtists', status: 500 });
+    await server.setFault({ route: 'getArtists', status: 500 });
     const client = renderPick();
 
     expect(await screen.findByText('에러가 발생했습니다')).toBeOnTheScreen();
@@ -171,7 +171,7 @@ describe('FanToFanWritingArtistsPick', () => {
     const client = renderPick();
     await gridShown();
     await waitFor(() => expect(isChosen('Milky Way')).toBe(true));
-    await axios.post(`${server.url()}/__scenario/faults`, { route: 'getArtists', status: 503, times: 1 });
+    await server.setFault({ route: 'getArtists', status: 503, times: 1 });
 
     fireEvent.changeText(screen.getByLabelText('Search artists'), 'S');
     fireEvent.press(await screen.findByText('에러가 발생했습니다'));

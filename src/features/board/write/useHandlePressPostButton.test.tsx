@@ -122,6 +122,8 @@ function writePost(title = 'Meet at the gate', body = 'Bring the banner') {
 
 const setFault = (fault: object) => axios.post(`${server.url()}/__scenario/faults`, fault);
 
+const TOO_LARGE_TITLE = 'Too Large Image. Please Use Images that Under 15MB.';
+
 const sentPosts = (client: QueryClient) =>
   client
     .getMutationCache()
@@ -265,7 +267,7 @@ describe('the press on Post', () => {
     const { result } = renderPostButton([picture('huge.png')]);
     await pressPost(() => result.current());
 
-    expect(shownAlert()).toBe('Too Large Image. Please Use Images that Under 15MB.');
+    expect(shownAlert()).toBe(TOO_LARGE_TITLE);
     expect(server.requestCount('POST', '/ftf/posts')).toBe(0);
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(useFanToFanPostWriteStoreSlice.getState()).toMatchObject({
@@ -421,7 +423,8 @@ describe('the verification nudge', () => {
     expect(mockRouter.push).toHaveBeenCalledTimes(answer === 'Vertify' ? 1 : 0);
     if (answer === 'Vertify') expect(mockRouter.push).toHaveBeenCalledWith(ROUTE_PATHS.verification);
     expect(AuthService.getIsVerificationAlertShown() === true).toBe(flagAfter);
-    if (fails && fails !== 'upload 413') expect(shownAlert()).toBeNull();
+    // A refused picture leaves the error handler's alert up; other failures close what the press showed.
+    if (fails) expect(shownAlert()).toBe(fails === 'upload 413' ? TOO_LARGE_TITLE : null);
   });
 
   it('shows the nudge again at the next press after a failed post without pictures', async () => {

@@ -81,13 +81,15 @@ function start({ path, signedIn, walkthroughLeft = false, pending }: Start) {
 let rendered: ReturnType<typeof renderRouter> | undefined;
 const pathname = () => rendered?.getPathname();
 
-// Lets the guard's awaited steps and the router's queued actions run.
+// Lets the guard's awaited steps and the router's queued actions run. The timers run in an act of
+// their own: the fake clock also holds React's check that an async act is awaited, which run inside
+// that act's callback comes before the await.
 async function settle() {
   for (let round = 0; round < 5; round++) {
     await act(async () => {
       await Promise.resolve();
-      jest.runOnlyPendingTimers();
     });
+    act(() => jest.runOnlyPendingTimers());
   }
 }
 

@@ -3,6 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { httpRequestError } from '@/api/testing/httpRequestError';
+
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 import { logoutOrvanta } from '@/services/logout/logoutOrvanta';
 
 import { ReLoginErrorBoundary } from './ReLoginErrorBoundary';
@@ -38,10 +40,10 @@ function renderBoundary(otherErrorFallback?: ReactNode) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Each test throws from the screen; React reports what a boundary caught.
+  expectConsoleError(/The above error occurred in the <Screen> component/);
   jest.mocked(logoutOrvanta).mockClear();
 });
-afterEach(() => jest.mocked(console.error).mockRestore());
 
 describe('the signed-in group boundary', () => {
   it.each([401, 403])('offers signing in again for a request answered %i', async (status) => {

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { httpRequestError } from '@/api/testing/httpRequestError';
 
+import { expectConsoleError } from '../../../../jest/consoleErrors';
+
 import { createAppQueryClient } from './createAppQueryClient';
 import { shouldThrowMutationError, shouldThrowQueryError } from './queryFailurePolicy';
 
@@ -50,9 +52,6 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
 }
 
 describe('the app query client', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.mocked(console.error).mockRestore());
-
   function renderWithClient(children: ReactNode, onMutationError = jest.fn()) {
     const client = createAppQueryClient(onMutationError);
     render(
@@ -77,6 +76,7 @@ describe('the app query client', () => {
       useQuery({ queryKey: ['once'], queryFn });
       return null;
     }
+    expectConsoleError(/The above error occurred in the <Query> component/);
     renderWithClient(<Query />);
     expect(await screen.findByText('boundary: answered 401')).toBeTruthy();
     expect(queryFn).toHaveBeenCalledTimes(1);
