@@ -159,9 +159,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    // First, so that every later plugin sees these build properties. The Firebase pods are built as
-    // static frameworks; the Kakao modules are linked whether or not their plugin is, so their
-    // repository always is.
+    // The Firebase pods are built as static frameworks; the Kakao modules are linked whether or not
+    // their plugin is, so their repository always is.
     [
       'expo-build-properties',
       { ios: { useFrameworks: 'static' }, android: { extraMavenRepos: [KAKAO_MAVEN_REPO] } },

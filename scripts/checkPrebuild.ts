@@ -126,10 +126,10 @@ const hasKey = (key: string) => plistHolds((values) => key in values);
 const urlSchemes = (info: Plist) =>
   listIn(info, 'CFBundleURLTypes').flatMap((type) => listIn(type as Plist, 'CFBundleURLSchemes'));
 
-const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+export const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const IOS_APP = 'ios/Orvanta';
 
-const CHECKS: Record<'android' | 'ios', Check[]> = {
+export const CHECKS: Record<'android' | 'ios', Check[]> = {
   android: [
     {
       what: 'network access',
@@ -147,12 +147,13 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       holds: manifestHolds(usesPermission('android.permission.READ_MEDIA_IMAGES')),
     },
     {
-      what: 'the library-only picker (no microphone or camera permission)',
+      // The picker's own library manifest declares CAMERA: only a removal keeps it out.
+      what: 'the library-only picker (the removal of CAMERA and RECORD_AUDIO)',
       file: ANDROID_MANIFEST,
-      holds: manifestHolds(
-        (manifest) =>
-          !usesPermission('android.permission.RECORD_AUDIO')(manifest) &&
-          !usesPermission('android.permission.CAMERA')(manifest),
+      holds: manifestHolds((manifest) =>
+        ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'].every((name) =>
+          removesPermission(name)(manifest),
+        ),
       ),
     },
     {
@@ -381,7 +382,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+// Run by `npm run check:prebuild`; its test imports the checks.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -73,3 +73,20 @@ describe('ensureChromium, the first step of the test command', () => {
     expect(aptCalls()).toEqual([]);
   });
 });
+
+describe('the test command', () => {
+  const { scripts } = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+
+  it('makes sure of Chromium before its first suite, and stops at the first step that fails', () => {
+    const steps = scripts.test.split(' && ');
+    expect(steps[0]).toBe('npm run chromium');
+    expect(scripts.chromium).toContain('scripts/chromium.ts');
+    // Every step a script of the package, joined by && alone.
+    const unknown = steps.filter(
+      (step) => !Object.hasOwn(scripts, /^npm run ([\w:-]+)$/.exec(step)?.[1] ?? ''),
+    );
+    expect(unknown).toEqual([]);
+  });
+});

@@ -110,3 +110,15 @@ describe('the post row', () => {
     await waitFor(() => expect(screen.queryByText('Encore in Busan') !== null).toBe(false));
   });
 });
+
+describe('the post row of an answer without a title or a content', () => {
+  it.each([
+    ['a null title', { title: null }, 'First line second line'],
+    ['a content left out', { content: undefined }, 'Encore in Busan'],
+  ])('draws no line for %s, and the other line', async (_, fields, shown) => {
+    renderRow(feedPostItem(fields));
+    await screen.findByText('Joon', { exact: false });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryAllByText('').length).toBe(0);
+  });
+});

@@ -497,3 +497,49 @@ describe('without a chosen sub-category', () => {
     expect(useCategorySheetRequest.getState()).toMatchObject({ sheetRequested: false, draftKept: false });
   });
 });
+
+describe('the post, taken at the press', () => {
+  it('is sent as it was when Post was pressed, whatever the store holds once the nudge is answered', async () => {
+    await signInAs(JOON);
+    writePost();
+    const { result, client } = renderPostButton(null);
+    await pressPost(async () => {
+      const press = result.current();
+      await until(() => shownAlert() === VERIFICATION_NUDGE_TITLE);
+      const store = useFanToFanPostWriteStoreSlice.getState();
+      store.setTitle('Typed after the press');
+      store.setBody('');
+      await answerAlert('bottom2');
+      await press;
+    });
+
+    expect(sentPosts(client)).toEqual([
+      { title: 'Meet at the gate', content: 'Bring the banner', ftfCategoryId: 1, artistIds: [] },
+    ]);
+  });
+});
+
+describe('the timed back after a post', () => {
+  const router = jest.requireMock<typeof import('expo-router')>('expo-router');
+  let navigation: jest.SpyInstance;
+  // Another screen stands over the editor by the time the post is in.
+  beforeEach(() => {
+    navigation = jest
+      .spyOn(router, 'useNavigation')
+      .mockReturnValue({ isFocused: () => false } as ReturnType<typeof router.useNavigation>);
+  });
+  afterEach(() => navigation.mockRestore());
+
+  it('leaves alone a screen opened over the editor, and still closes the progress alert and says "Post added."', async () => {
+    await signInAs(HANA);
+    writePost();
+    const { result } = renderPostButton(null);
+    await pressPost(() => result.current());
+
+    expect(mockEvents).toEqual([
+      `sleep ${POST_ADDED_DELAY_MS} while "${POSTING_TITLE}"`,
+      'toast Post added.',
+    ]);
+    expect(shownAlert()).toBeNull();
+  });
+});
