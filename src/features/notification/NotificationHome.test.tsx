@@ -1,4 +1,5 @@
 import { log } from '@react-native-firebase/crashlytics';
+import * as databaseMock from '@react-native-firebase/database';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
@@ -16,6 +17,11 @@ import { useUiStoreSlice } from '@/stores/uiStore';
 import { NotificationHome } from './NotificationHome';
 
 const server = standInServer();
+
+const database = databaseMock as typeof databaseMock & {
+  __setList(path: string, values: unknown[]): void;
+  __reset(): void;
+};
 
 const mockPush = jest.fn();
 const mockListeners = new Map<string, () => void>();
@@ -59,13 +65,13 @@ function renderList() {
 // Waits compare the count, not the rows: a failed try would print every row into its message.
 const rows = () => screen.queryAllByRole('button', { name: /(has liked|has commented|has replied)/ });
 
-let blockSpy: jest.SpyInstance | undefined;
 let fetchSpy: jest.SpyInstance | undefined;
 
 afterEach(() => {
   mockPush.mockClear();
   mockListeners.clear();
-  blockSpy?.mockRestore();
+  BlockService.handleLogout();
+  database.__reset();
   fetchSpy?.mockRestore();
   void useUiStoreSlice.getState().hideAlert();
 });
@@ -102,13 +108,29 @@ describe('NotificationHome', () => {
   });
 
   it('hides what a blocked sender sent', async () => {
-    blockSpy = jest.spyOn(BlockService, 'isBlockedUser').mockImplementation((userId) => userId === '2');
     await server.signIn(1);
+    database.__setList('/users/1/blockedUsers', ['2']);
+    await BlockService.handleLogin();
     const { client } = renderList();
     await screen.findByRole('button', { name: /\bSora has replied to you with '.*, unread$/ });
 
     expect(rows()).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /Joon/ })).toBeNull();
+    client.clear();
+  });
+
+  it('drops what a sender sent once the block list holds them, though the list is not loaded again', async () => {
+    await server.signIn(1);
+    const { client } = renderList();
+    await waitFor(() => expect(rows().length).toBe(6), { timeout: 5000 });
+
+    // The block list read at sign-in arrives after the list was drawn.
+    database.__setList('/users/1/blockedUsers', ['2']);
+    await act(() => BlockService.handleLogin());
+
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: /Joon/ })).toBeNull();
+    expect(server.requestCount('GET', '/notifications')).toBe(1);
     client.clear();
   });
 

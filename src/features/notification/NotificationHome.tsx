@@ -91,7 +91,9 @@ function NotificationList() {
 
   const { isLoading, isFetching, isError, error } = queryResult;
   const { listProps: endProps } = useNextPageAtEnd(queryResult, 0.1);
-  const shown = filterNotifications(data, BlockService.isBlockedUser);
+  // Followed, so that a sender blocked while the list is shown goes without a reload.
+  const blockedUsers = BlockService.useBlockedUsers();
+  const shown = filterNotifications(data, (userId) => blockedUsers?.has(userId) === true);
 
   return (
     <FlatList<NotificationListItem>

@@ -1,7 +1,6 @@
 import * as databaseMock from '@react-native-firebase/database';
-import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { QueryClientService } from '@/api/QueryClientService';
 import { UserQueryApi } from '@/api/query/UserQueryApi';
@@ -77,29 +76,17 @@ describe('loading the list', () => {
     expect(BlockService.isBlockedUser('40')).toBe(true);
   });
 
-  it('invalidates the blocked-user queries once loaded', async () => {
-    signedInAs(7);
-    queryClient.setQueryData(['isBlockedUser', '12'], false);
-    queryClient.setQueryData(['post', 'like'], 'kept fresh');
-
-    await BlockService.handleLogin();
-
-    expect(queryClient.getQueryState(['isBlockedUser', '12'])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(['post', 'like'])?.isInvalidated).toBe(false);
-  });
-
-  it('redraws a row asking about a user once the list says that user is blocked', async () => {
+  it('redraws a view reading the list once the list is loaded, and asks no query again', async () => {
     signedInAs(7);
     database.__setList('/users/7/blockedUsers', ['12']);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(() => BlockService.useQueryIsBlockedUser('12'), { wrapper });
-    await waitFor(() => expect(result.current.data).toBe(false));
+    queryClient.setQueryData(['post', 'like'], 'kept fresh');
+    const { result } = renderHook(() => BlockService.useBlockedUsers());
+    expect(result.current).toBeNull();
 
-    await BlockService.handleLogin();
+    await act(() => BlockService.handleLogin());
 
-    await waitFor(() => expect(result.current.data).toBe(true));
+    expect(result.current?.has('12')).toBe(true);
+    expect(queryClient.getQueryState(['post', 'like'])?.isInvalidated).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
 import { QueryClientService } from '@/api/QueryClientService';
@@ -10,8 +9,6 @@ import { TimeoutError, withTimeout } from '@/utils/withTimeout';
 
 /** How long a read or write of the block list may take before it counts as failed. */
 export const BLOCK_LIST_TIME_LIMIT_MS = 5000;
-
-const IS_BLOCKED_USER_KEY = 'isBlockedUser';
 
 /** Raised by a step whose answer arrived after the account that asked for it was left. */
 export class AccountChangedError extends Error {
@@ -99,11 +96,6 @@ function isBlockedUser(userId: string): boolean {
   return blockedUsers?.has(userId) ?? false;
 }
 
-/** Whether the user is blocked, as a cached query that the list load invalidates. */
-function useQueryIsBlockedUser(userId: string) {
-  return useQuery({ queryKey: [IS_BLOCKED_USER_KEY, userId], queryFn: () => isBlockedUser(userId) });
-}
-
 /**
  * The block list as it stands (null before it is loaded), for a view that filters with it: a new
  * list, or a user blocked, draws the view again even when its records are the same.
@@ -125,14 +117,13 @@ export const BlockService = {
     }
   },
 
-  /** Reads the list of the account now signed in, then asks the blocked-user queries again. */
+  /** Reads the list of the account now signed in; the views that filter with it draw again. */
   async handleLogin(): Promise<void> {
     // A sign-in may be another account than the one whose id and list are held.
     startSession();
     const startedIn = session;
     const userId = await getOwnUserId(startedIn);
     await loadBlockedUsers(userId, startedIn);
-    await QueryClientService.invalidateQueries([IS_BLOCKED_USER_KEY]);
   },
 
   handleLogout(): void {
@@ -164,6 +155,5 @@ export const BlockService = {
   },
 
   isBlockedUser,
-  useQueryIsBlockedUser,
   useBlockedUsers,
 };

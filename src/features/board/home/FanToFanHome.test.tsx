@@ -229,8 +229,7 @@ describe('FanToFanHome', () => {
     await visible('Hot topics');
     await visible('Tips for your first fansign');
     absent('Lunatix birthday cafe map');
-    // A row draws until the block check has answered.
-    await waitFor(() => absent('Birthday cafe for Lunatix'));
+    absent('Birthday cafe for Lunatix');
   });
 
   it('drops a hot topic at once when its author is blocked', async () => {

@@ -5,6 +5,7 @@ import {
   isFanToFanListItemKind,
   type FanToFanListItemKind,
 } from '@/features/board/post-row/FanToFanListItemKind';
+import { uniqueById } from '@/utils/uniqueById';
 
 export type FeedEntry = FtfPostListItem | FanToFanListItemKind;
 
@@ -30,15 +31,15 @@ const withPosts = (
   posts: FtfPostListItem[],
   failed: boolean,
 ): FeedEntry[] => {
-  if (posts.length > 0) return [...markers, ...posts];
+  if (posts.length > 0) return [...markers, ...uniqueById(posts)];
   return failed ? markers : [...markers, 'FAN_TO_FAN_EMPTY_VIEW'];
 };
 
-/** The default view's rows: banner marker, tabs, hot topics, divider, both filters, then the posts. */
+/** The default view's rows: banner marker, tabs, hot topics, divider, both filters, then each post once. */
 export const buildDefaultViewData = (posts: FtfPostListItem[], failed = false): FeedEntry[] =>
   withPosts(DEFAULT_VIEW_MARKERS, posts, failed);
 
-/** The list view's rows, below the tabs it draws outside the list. */
+/** The list view's rows, below the tabs it draws outside the list; each post once. */
 export const buildListViewData = (posts: FtfPostListItem[], failed = false): FeedEntry[] =>
   withPosts(LIST_VIEW_MARKERS, posts, failed);
 

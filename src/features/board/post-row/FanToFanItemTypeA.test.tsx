@@ -1,6 +1,6 @@
 import * as databaseMock from '@react-native-firebase/database';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 
 import type { FtfPostListItem } from '@contract/models';
@@ -103,11 +103,21 @@ describe('the post row', () => {
     expect(server.requestCount('GET', '/users/0/profile/simple')).toBe(0);
   });
 
-  it('draws nothing for a blocked author', async () => {
+  it('draws nothing for a blocked author, not even on its first draw', async () => {
     database.__setList('/users/1/blockedUsers', ['2']);
     await BlockService.handleLogin();
     renderRow(post());
-    await waitFor(() => expect(screen.queryByText('Encore in Busan') !== null).toBe(false));
+    expect(screen.queryByText('Encore in Busan')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Encore in Busan')).toBeNull();
+  });
+
+  it('goes at once when its author is blocked while it is drawn', async () => {
+    await BlockService.handleLogin();
+    renderRow(post());
+    await screen.findByText('Joon', { exact: false });
+    await act(() => BlockService.blockUser('2'));
+    expect(screen.queryByText('Encore in Busan')).toBeNull();
   });
 });
 

@@ -25,8 +25,9 @@ const LINE_BREAKS = /\r\n|\r|\n/g;
 
 /** The post row of every post list; nothing at all for a post whose author is blocked. */
 export function FanToFanItemTypeA({ item }: FanToFanItemTypeAProps) {
-  const { data: isBlocked } = BlockService.useQueryIsBlockedUser(String(item.authorId));
-  if (isBlocked === true) return null;
+  // Read from the list as it stands, so that the row of a blocked author never draws even once.
+  const blockedUsers = BlockService.useBlockedUsers();
+  if (blockedUsers?.has(String(item.authorId))) return null;
   // Keyed by the post, so that a recycled row never carries another post's translation.
   return <PostRow key={item.id} item={item} />;
 }

@@ -1,4 +1,5 @@
 import { log } from '@react-native-firebase/crashlytics';
+import * as databaseMock from '@react-native-firebase/database';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
@@ -24,6 +25,11 @@ import './commentEvents';
 import { FanToFanPost } from './FanToFanPost';
 import { FtfPostCommentViewFetcher } from './FtfPostCommentViewFetcher';
 import { INITIAL_WRITER_STATE, useCommentWriterView } from './useCommentWriterView';
+
+const database = databaseMock as typeof databaseMock & {
+  __setList(path: string, values: unknown[]): void;
+  __reset(): void;
+};
 
 const mockBack = jest.fn();
 const mockPush = jest.fn();
@@ -591,22 +597,22 @@ describe('paging', () => {
     LIMIT_MS,
   );
 
-  let blockedAll: jest.SpyInstance | undefined;
-  afterEach(() => blockedAll?.mockRestore());
+  afterEach(() => {
+    BlockService.handleLogout();
+    database.__reset();
+  });
 
   it(
     'asks for more comments when what the first page draws is too short to scroll',
     async () => {
       await server.resetScenario('long-lists');
-      await signInAs(1, 'Hana');
-      // Every author of the post's comments blocked: its first 20 draw nothing.
-      blockedAll = jest
-        .spyOn(BlockService, 'useQueryIsBlockedUser')
-        .mockReturnValue({ data: true } as ReturnType<typeof BlockService.useQueryIsBlockedUser>);
+      await signInAs(4, 'Mina');
+      // Every author of the post's comments blocked: its first 20 draw nothing, not even at first.
+      database.__setList('/users/4/blockedUsers', ['1', '2', '3']);
+      await BlockService.handleLogin();
       renderPost('101');
-      // The rows of the first page are there, drawing nothing.
-      await until(() => expect(screen.queryByTestId('comment-row-220') !== null).toBe(true));
-      expect(screen.queryByText('Comment 1')).toBeNull();
+      await until(() => expect(screen.queryByTestId('comment-row-201') !== null).toBe(true));
+      expect(screen.queryByText(/^Comment \d+$/)).toBeNull();
 
       // The screen lays out the scroll view and its short content, and nobody scrolls.
       layOut('post-scroll', 0, 800);

@@ -14,14 +14,14 @@ import { useFetchNextPageAtScrollEnd } from './scroll-end/useFetchNextPageAtScro
 /** The post's top-level comments, paged 20 at a time as the post screen scrolls down. */
 export function FtfPostCommentList({ ftfPostAuthorId }: { ftfPostAuthorId: number }) {
   const { queryResult, data } = useCustomInfiniteQuery({ useQueryHook: useGetFtfPostCommentsList });
-  useFetchNextPageAtScrollEnd({
+  const list = useFetchNextPageAtScrollEnd({
     hasNextPage: queryResult.hasNextPage,
     isFetching: queryResult.isFetching,
     fetchNextPage: queryResult.fetchNextPage,
     dataUpdatedAt: queryResult.dataUpdatedAt,
   });
   return (
-    <View>
+    <View ref={list} testID="comment-list" collapsable={false}>
       {uniqueById(data as CommentListItem[]).map((comment) => (
         <PostScrollRow key={comment.id} testID={`comment-row-${comment.id}`}>
           <FtfPostCommentView ftfPostAuthorId={ftfPostAuthorId} comment={comment} />

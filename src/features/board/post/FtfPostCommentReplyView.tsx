@@ -39,7 +39,7 @@ export function FtfPostCommentReplyView({
   authorHighlighted,
   handlePressOption,
 }: FtfPostCommentReplyViewProps) {
-  const isBlocked = BlockService.useQueryIsBlockedUser(String(reply.authorId)).data === true;
+  const isBlocked = BlockService.useBlockedUsers()?.has(String(reply.authorId)) === true;
   const author = useCustomQuery({
     useQueryHook: useGetUserProfileSimple,
     props: { authorId: reply.authorId, enabled: reply.authorId !== 0 },

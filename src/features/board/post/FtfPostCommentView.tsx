@@ -103,7 +103,7 @@ export function FtfPostCommentView({
   comment: CommentListItem;
 }) {
   const { user } = useAuthStore(USER);
-  const isBlocked = BlockService.useQueryIsBlockedUser(String(comment.authorId)).data === true;
+  const isBlocked = BlockService.useBlockedUsers()?.has(String(comment.authorId)) === true;
   const author = useCustomQuery({
     useQueryHook: useGetUserProfileSimple,
     props: { authorId: comment.authorId, enabled: comment.authorId !== 0 },

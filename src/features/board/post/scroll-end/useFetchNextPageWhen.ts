@@ -6,8 +6,9 @@ import { useNextPageGate } from '@/api/hooks/useNextPageAtEnd';
 import { usePostScrollEnd, type PostScrollEnd } from './PostScrollEndProvider';
 
 /**
- * Checks on every report of the post's scroll view whether `nearEnd` answers yes, and then asks for
- * the next page by the paging rule of every list (`createNextPageGate`).
+ * Checks on every report of the post's scroll view, and whenever the list's query can page again,
+ * whether `nearEnd` answers yes, and then asks for the next page by the paging rule of every list
+ * (`createNextPageGate`).
  */
 export function useFetchNextPageWhen(
   query: NextPageQuery,
@@ -19,6 +20,7 @@ export function useFetchNextPageWhen(
   // A check measuring or a page being asked for; a report meanwhile is checked once it is done.
   const busy = useRef(false);
   const reportedMeanwhile = useRef(false);
+  const checkNow = useRef<(() => void) | null>(null);
   useEffect(() => {
     latest.current = { query, nearEnd };
   });
@@ -41,13 +43,24 @@ export function useFetchNextPageWhen(
         })
         .then((fetched) => {
           busy.current = false;
-          // After a page the scroll view reports the new rows itself; earlier reports are stale.
+          // After a page the query's change checks again; earlier reports are stale.
           if (!fetched && reportedMeanwhile.current) check();
         })
         .catch(() => {
           busy.current = false;
         });
     };
-    return post.scroll.metrics.subscribe(check);
+    checkNow.current = check;
+    const unsubscribe = post.scroll.metrics.subscribe(check);
+    return () => {
+      checkNow.current = null;
+      unsubscribe();
+    };
   }, [post, gate]);
+  // Reports that came while a page loaded were passed over, and a page that draws nothing in a
+  // content no taller than the view changes no size, so the scroll view may report nothing after it.
+  const { hasNextPage, isFetching, dataUpdatedAt } = query;
+  useEffect(() => {
+    checkNow.current?.();
+  }, [hasNextPage, isFetching, dataUpdatedAt]);
 }
