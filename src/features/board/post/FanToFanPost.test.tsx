@@ -1,7 +1,16 @@
 import { log } from '@react-native-firebase/crashlytics';
 import * as databaseMock from '@react-native-firebase/database';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -598,6 +607,8 @@ describe('paging', () => {
   );
 
   afterEach(() => {
+    // Off screen first: drawn rows would follow the emptied list and start their work after the test.
+    cleanup();
     BlockService.handleLogout();
     database.__reset();
   });
@@ -618,6 +629,8 @@ describe('paging', () => {
       layOut('post-scroll', 0, 800);
       fireEvent(screen.getByTestId('post-scroll'), 'contentSizeChange', 390, 500);
       await answered('/posts/101/comments', 2);
+      // The second page's rows draw before the test ends.
+      await settle();
     },
     LIMIT_MS,
   );
