@@ -1,4 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type { ApiResult } from '@/api/http/ApiResult';
 import { CrashlyticsService } from '@/services/crash/CrashlyticsService';
@@ -37,10 +38,12 @@ export function useCustomInfiniteQuery<Props, Page extends PageBody, PageParam, 
   UseInfiniteQueryResult<InfiniteData<ApiResult<Page>, PageParam>, Error>
 >): CustomInfiniteQueryResult<Page, PageParam, Error> {
   const queryResult = useQueryHook(props as Props);
-  const pages = queryResult.data?.pages ?? [];
+  const pages = queryResult.data?.pages;
+  // Joined once per answer: a refetch that brings the same pages keeps the list its rows were drawn from.
+  const items = useMemo(() => (pages ?? []).flatMap(pageItems), [pages]);
   return {
     queryResult,
-    data: pages.flatMap(pageItems),
+    data: items,
     pageParams: queryResult.data?.pageParams ?? [],
   };
 }

@@ -33,6 +33,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/features/board/testing/flashListLayout').measuredFlashListLayout(),
 );
 
+// Every row the feed draws, counted as it is drawn.
+const mockRowsDrawn: string[] = [];
+jest.mock('@/features/board/post-row/FanToFanItemTypeAWrapper', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/features/board/post-row/FanToFanItemTypeAWrapper')>(
+    '@/features/board/post-row/FanToFanItemTypeAWrapper',
+  );
+  return {
+    FanToFanItemTypeAWrapper: (props: Parameters<typeof actual.FanToFanItemTypeAWrapper>[0]) => {
+      mockRowsDrawn.push(typeof props.item === 'string' ? props.item : String(props.item.id));
+      return createElement(actual.FanToFanItemTypeAWrapper, props);
+    },
+  };
+});
+
 const database = databaseMock as typeof databaseMock & {
   __setList(path: string, values: unknown[]): void;
   __reset(): void;
@@ -371,6 +386,19 @@ describe('FanToFanHome requests', () => {
     );
     for (const path of ['/ftf/banners', '/ftf/popular', '/ftf/posts'])
       expect(server.requestCount('GET', path)).toBe(2);
+  });
+
+  it('draws no row again when the lists asked again on the return to Home answer as before', async () => {
+    const { rerender } = renderHome();
+    await visible('Tips for your first fansign');
+    await settle();
+    mockRowsDrawn.length = 0;
+    comeBack(rerender);
+    await settle();
+    for (const path of ['/ftf/banners', '/ftf/popular', '/ftf/posts'])
+      expect(server.requestCount('GET', path)).toBe(2);
+    expect(mockRowsDrawn).toEqual([]);
+    expect(await visible('Tips for your first fansign')).toBeTruthy();
   });
 
   it('shows the empty view and asks for nothing under "My Favorites" without a followed artist', async () => {

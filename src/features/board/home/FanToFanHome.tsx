@@ -73,6 +73,11 @@ export function FanToFanHome() {
     isFetching: popularsFetching,
   } = populars.queryResult;
   const popularsErrors = populars.queryResult.errorUpdateCount;
+  // Kept apart from the fetch state: the rows drawing it redraw only when the list itself changes.
+  const shownPopulars = useMemo(
+    () => (popularData ? withoutBlockedAuthors(popularData, blockedUsers) : undefined),
+    [popularData, blockedUsers],
+  );
   const ftfPopularsQuery = useMemo(
     () => ({
       isError: popularsError,
@@ -80,17 +85,24 @@ export function FanToFanHome() {
       isFetching: popularsFetching,
       errorUpdateCount: popularsErrors,
       refetch: refetchPopulars,
-      data: popularData ? withoutBlockedAuthors(popularData, blockedUsers) : undefined,
+      data: shownPopulars,
     }),
-    [
-      popularsError,
-      popularsLoading,
-      popularsFetching,
-      popularsErrors,
-      refetchPopulars,
-      popularData,
-      blockedUsers,
-    ],
+    [popularsError, popularsLoading, popularsFetching, popularsErrors, refetchPopulars, shownPopulars],
+  );
+  // The query's result is a new object on each of Home's renders; the tabs row reads only these.
+  const {
+    data: categoriesData,
+    isError: categoriesError,
+    isLoading: categoriesLoading,
+  } = categories.queryResult;
+  const categoriesQuery = useMemo(
+    () => ({
+      data: categoriesData,
+      isError: categoriesError,
+      isLoading: categoriesLoading,
+      refetch: refetchCategories,
+    }),
+    [categoriesData, categoriesError, categoriesLoading, refetchCategories],
   );
   const { isError: bannersError, isLoading: bannersLoading } = banners.queryResult;
   const bannerQueryResult = useMemo(
@@ -125,12 +137,12 @@ export function FanToFanHome() {
               {selectedSubCategory.id === 0 ? (
                 <DefaultFanToFanView
                   bannerQueryResult={bannerQueryResult}
-                  categoriesQuery={categories.queryResult}
+                  categoriesQuery={categoriesQuery}
                   ftfPopularsQuery={ftfPopularsQuery}
                   ftfPostsQuery={ftfPostsQuery}
                 />
               ) : (
-                <FanToFanListView categoriesQuery={categories.queryResult} ftfPostsQuery={ftfPostsQuery} />
+                <FanToFanListView categoriesQuery={categoriesQuery} ftfPostsQuery={ftfPostsQuery} />
               )}
               <PlusButton onPress={openCategorySheet} />
             </View>
